@@ -1,0 +1,161 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Request, Row, SqlValue, TxResult, TxStatement } from './protocol';
+
+/** Marks a database file whose import finished; a file without it was cut off and is dropped. */
+export const IMPORT_MARK = 0x44494354; // 'DICT'
+
+const HEADER = 'SQLite format 3\u0000';
+
+/** Throws unless the bytes start with the SQLite file header (an HTML error page is not a database). */
+export function checkSqliteHeader(bytes: Uint8Array): void {
+  if (bytes.length < 100) throw new Error('Not an SQLite database: file too short');
+  for (let i = 0; i < HEADER.length; i++) {
+    if (bytes[i] !== HEADER.charCodeAt(i)) throw new Error('Not an SQLite database: bad header');
+  }
+}
+
+/**
+ * Where database files live: the OPFS pool in the browser, memory in Node.
+ * Synchronous on purpose: every request runs to the end before the next one starts.
+ */
+export interface FileStore {
+  has(name: string): boolean;
+  /** Writes bytes as a complete new file (replacing any). */
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  remove(name: string): void;
+  openDb(name: string): Database;
+  /** Gives back a handle from openDb. */
+  closeDb(name: string, db: Database): void;
+}
+
+/** The synchronous core shared by the worker and the Node test engine. */
+export class SqliteEngine {
+  private readonly open = new Map<string, Database>();
+
+  constructor(
+    readonly sqlite3: Sqlite3Static,
+    private readonly files: FileStore,
+  ) {}
+
+  async handle(req: Request): Promise<unknown> {
+    switch (req.op) {
+      case 'exists':
+        return this.exists(req.name);
+      case 'import':
+        return this.importDb(req.name, req.bytes);
+      case 'delete':
+        this.closeDb(req.name);
+        this.files.remove(req.name);
+        return null;
+      case 'open':
+        this.db(req.name, true);
+        return null;
+      case 'query':
+        return this.query(this.db(req.name), req.sql, req.params);
+      case 'run':
+        return this.run(this.db(req.name), req.sql, req.params);
+      case 'insert':
+        return this.insert(this.db(req.name), req.sql, req.params);
+      case 'transaction':
+        return this.transaction(this.db(req.name), req.statements);
+    }
+  }
+
+  private exists(name: string): boolean {
+    if (this.open.has(name)) return true;
+    if (!this.files.has(name)) return false;
+    let mark = 0;
+    try {
+      const db = this.files.openDb(name);
+      try {
+        mark = Number(db.selectValue('PRAGMA application_id'));
+      } finally {
+        this.files.closeDb(name, db);
+      }
+    } catch {
+      mark = 0;
+    }
+    if (mark !== IMPORT_MARK) {
+      // An import that never finished: throw it away so the copy is made again.
+      this.files.remove(name);
+      return false;
+    }
+    return true;
+  }
+
+  private async importDb(name: string, bytes: Uint8Array): Promise<null> {
+    checkSqliteHeader(bytes);
+    this.closeDb(name);
+    await this.files.write(name, bytes);
+    try {
+      const db = this.files.openDb(name);
+      try {
+        db.exec(`PRAGMA application_id = ${IMPORT_MARK}`);
+      } finally {
+        this.files.closeDb(name, db);
+      }
+    } catch (e) {
+      this.files.remove(name);
+      throw e;
+    }
+    return null;
+  }
+
+  private closeDb(name: string) {
+    const db = this.open.get(name);
+    if (db) {
+      this.files.closeDb(name, db);
+      this.open.delete(name);
+    }
+  }
+
+  private db(name: string, create = false): Database {
+    let db = this.open.get(name);
+    if (db) return db;
+    if (!create) throw new Error(`Database ${name} is not open`);
+    if (!this.files.has(name)) throw new Error(`unable to open database file: ${name}`);
+    db = this.files.openDb(name);
+    this.open.set(name, db);
+    return db;
+  }
+
+  private query(db: Database, sql: string, params?: SqlValue[]): Row[] {
+    return db.selectObjects(sql, params ?? []) as Row[];
+  }
+
+  private run(db: Database, sql: string, params?: SqlValue[]): number {
+    db.exec({ sql, bind: params && params.length ? params : undefined });
+    return db.changes();
+  }
+
+  private insert(db: Database, sql: string, params?: SqlValue[]): number {
+    db.exec({ sql, bind: params && params.length ? params : undefined });
+    return Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db));
+  }
+
+  private transaction(db: Database, statements: TxStatement[]): TxResult[] {
+    db.exec('BEGIN IMMEDIATE');
+    const results: TxResult[] = [];
+    try {
+      for (const s of statements) {
+        if (s.kind === 'query') results.push(this.query(db, s.sql, s.params));
+        else if (s.kind === 'insert') results.push(this.insert(db, s.sql, s.params));
+        else results.push(this.run(db, s.sql, s.params));
+      }
+      db.exec('COMMIT');
+    } catch (e) {
+      try {
+        db.exec('ROLLBACK');
+      } catch {
+        // SQLite may already have rolled back on its own.
+      }
+      throw e;
+    }
+    return results;
+  }
+}
+
+export function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return String(e);
+}

@@ -1,0 +1,106 @@
+// The same SQLite build as the phone, in memory, for Node (tests, scripts, benchmarks).
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { databaseFilesOver, type DatabaseFiles } from '../database_files';
+import { SqliteEngine, errorText, type FileStore } from './engine';
+import type { Request } from './protocol';
+
+let modulePromise: Promise<Sqlite3Static> | undefined;
+
+export function loadSqlite(): Promise<Sqlite3Static> {
+  modulePromise ??= sqlite3InitModule({ print: () => {}, printErr: () => {} } as never);
+  return modulePromise;
+}
+
+/** Loads database bytes into a new in-memory connection (sqlite3_deserialize). */
+export function deserialize(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  const p = sqlite3.wasm.allocFromTypedArray(bytes);
+  const { capi } = sqlite3;
+  const rc = capi.sqlite3_deserialize(
+    db,
+    'main',
+    p,
+    bytes.length,
+    bytes.length,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  if (rc !== 0) {
+    db.close();
+    throw new Error(`sqlite3_deserialize failed: ${capi.sqlite3_js_rc_str(rc)}`);
+  }
+  return db;
+}
+
+export function serialize(sqlite3: Sqlite3Static, db: Database): Uint8Array {
+  return sqlite3.capi.sqlite3_js_db_export(db);
+}
+
+/** A file store whose files are live in-memory databases; "closing" keeps them. */
+export class MemoryFileStore implements FileStore {
+  private readonly dbs = new Map<string, Database>();
+  /** Names whose next write fails, to test failed copies. */
+  failWrites = false;
+
+  constructor(private readonly sqlite3: Sqlite3Static) {}
+
+  has(name: string) {
+    return this.dbs.has(name);
+  }
+  async write(name: string, bytes: Uint8Array) {
+    if (this.failWrites) throw new Error('disk I/O error');
+    this.remove(name);
+    this.dbs.set(name, deserialize(this.sqlite3, bytes));
+  }
+  remove(name: string) {
+    this.dbs.get(name)?.close();
+    this.dbs.delete(name);
+  }
+  openDb(name: string): Database {
+    const db = this.dbs.get(name);
+    if (!db) throw new Error(`unable to open database file: ${name}`);
+    return db;
+  }
+  closeDb() {}
+  bytes(name: string): Uint8Array {
+    return serialize(this.sqlite3, this.openDb(name));
+  }
+}
+
+export interface MemoryDatabaseFiles extends DatabaseFiles {
+  store: MemoryFileStore;
+  sqlite3: Sqlite3Static;
+  /** Assets served by loadAsset, by path. */
+  assets: Map<string, Uint8Array>;
+}
+
+/** Database files in memory with the worker's ordering: one request at a time, in order. */
+export async function createMemoryDatabaseFiles(
+  assets: Map<string, Uint8Array> = new Map(),
+  store?: MemoryFileStore,
+): Promise<MemoryDatabaseFiles> {
+  const sqlite3 = await loadSqlite();
+  const files = store ?? new MemoryFileStore(sqlite3);
+  const engine = new SqliteEngine(sqlite3, files);
+  let tail: Promise<unknown> = Promise.resolve();
+  const channel = (req: Request) => {
+    const run = tail.then(
+      () => engine.handle(structuredClone(req)),
+      () => engine.handle(structuredClone(req)),
+    );
+    tail = run.catch(() => undefined);
+    return run.catch((e) => {
+      throw new Error(errorText(e));
+    });
+  };
+  const base = databaseFilesOver(channel, async (path) => {
+    const bytes = assets.get(path);
+    if (!bytes) throw new Error(`asset not found: ${path}`);
+    return bytes.slice();
+  });
+  return { ...base, store: files, sqlite3, assets };
+}
+
+/** A new "process" over the same stored files: nothing open, the same data. */
+export function restartMemoryDatabaseFiles(files: MemoryDatabaseFiles): Promise<MemoryDatabaseFiles> {
+  return createMemoryDatabaseFiles(files.assets, files.store);
+}

@@ -1,0 +1,27 @@
+// Messages between the page and the database worker. Every request carries an
+// id; the worker answers each one, in the order received.
+
+export type SqlValue = string | number | null | Uint8Array;
+export type Row = Record<string, SqlValue>;
+
+/** One statement of a transaction, run in order inside BEGIN IMMEDIATE … COMMIT. */
+export type TxStatement =
+  | { kind: 'run'; sql: string; params?: SqlValue[] }
+  | { kind: 'insert'; sql: string; params?: SqlValue[] }
+  | { kind: 'query'; sql: string; params?: SqlValue[] };
+
+/** Result of one transaction statement: rows for 'query', the new row key for 'insert', changes for 'run'. */
+export type TxResult = Row[] | number;
+
+export type Request =
+  | { op: 'exists'; name: string }
+  | { op: 'import'; name: string; bytes: Uint8Array }
+  | { op: 'delete'; name: string }
+  | { op: 'open'; name: string }
+  | { op: 'query'; name: string; sql: string; params?: SqlValue[] }
+  | { op: 'run'; name: string; sql: string; params?: SqlValue[] }
+  | { op: 'insert'; name: string; sql: string; params?: SqlValue[] }
+  | { op: 'transaction'; name: string; statements: TxStatement[] };
+
+export type Envelope = { id: number; req: Request };
+export type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };

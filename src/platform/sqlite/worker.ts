@@ -1,0 +1,54 @@
+/// <reference lib="webworker" />
+// The database worker: one SQLite connection per file in the OPFS SAH pool.
+// Requests are answered strictly in the order they arrive.
+import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { SqliteEngine, errorText, type FileStore } from './engine';
+import type { Envelope, Reply } from './protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+class PoolFileStore implements FileStore {
+  constructor(private readonly pool: SAHPoolUtil) {}
+  private path(name: string) {
+    return '/' + name;
+  }
+  has(name: string) {
+    return this.pool.getFileNames().includes(this.path(name));
+  }
+  async write(name: string, bytes: Uint8Array) {
+    if (this.has(name)) this.pool.unlink(this.path(name));
+    const written = await this.pool.importDb(this.path(name), bytes);
+    if (written !== bytes.length) {
+      this.pool.unlink(this.path(name));
+      throw new Error(`short write: ${written} of ${bytes.length} bytes`);
+    }
+  }
+  remove(name: string) {
+    this.pool.unlink(this.path(name));
+  }
+  openDb(name: string): Database {
+    return new this.pool.OpfsSAHPoolDb(this.path(name));
+  }
+  closeDb(_name: string, db: Database) {
+    db.close();
+  }
+}
+
+const ready: Promise<SqliteEngine> = (async () => {
+  const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} } as never);
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'dict-pool', directory: '/dict-pool', initialCapacity: 6 });
+  return new SqliteEngine(sqlite3, new PoolFileStore(pool));
+})();
+
+let tail: Promise<unknown> = ready;
+
+self.onmessage = (ev: MessageEvent<Envelope>) => {
+  const { id, req } = ev.data;
+  tail = tail
+    .then(() => ready)
+    .then((engine) => engine.handle(req))
+    .then(
+      (value) => self.postMessage({ id, ok: true, value } satisfies Reply),
+      (e) => self.postMessage({ id, ok: false, error: errorText(e) } satisfies Reply),
+    );
+};
