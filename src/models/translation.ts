@@ -13,8 +13,9 @@ export class Translation {
   getTranslations(): Map<string, string> {
     if (this.translations) return this.translations;
     const map = new Map<string, string>();
-    this.translations = map;
     for (const [k, v] of Object.entries(this.translationsRaw)) map.set(k, String(v));
+    // Kept only once complete, so a table that failed half-way is built again.
+    this.translations = map;
     return map;
   }
 
