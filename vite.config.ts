@@ -1,0 +1,58 @@
+import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { buildSettings } from './build_settings.mjs';
+
+const settings = buildSettings();
+const assetsDir = resolve(__dirname, 'assets');
+const THEME_COLOR = '#3671EE';
+
+/** Serves ./assets at /assets in dev and copies it into the build (the dictionary, logos, flags). */
+function packagedAssets(): Plugin {
+  return {
+    name: 'packaged-assets',
+    configureServer(server) {
+      server.middlewares.use('/assets', (req, res, next) => {
+        const file = join(assetsDir, decodeURIComponent((req.url ?? '').split('?')[0]));
+        if (!file.startsWith(assetsDir) || !existsSync(file) || !statSync(file).isFile()) return next();
+        createReadStream(file).pipe(res);
+      });
+    },
+    writeBundle(options) {
+      cpSync(assetsDir, join(options.dir ?? 'dist', 'assets'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  define: { __APP_BUILD__: JSON.stringify(settings) },
+  plugins: [
+    react(),
+    packagedAssets(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script',
+      manifest: {
+        name: 'Dictionary',
+        short_name: 'Dictionary',
+        start_url: '.',
+        display: 'standalone',
+        theme_color: THEME_COLOR,
+        background_color: '#F5F4F6',
+        icons: [],
+      },
+      workbox: {
+        // The dictionary lives in the private file system once copied; no second copy here.
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,ico,webmanifest}'],
+        globIgnores: ['**/datastore/**'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallbackDenylist: [/^\/assets\/datastore\//],
+      },
+    }),
+  ],
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: { target: 'es2022', sourcemap: false },
+});
