@@ -6,7 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './build_settings.mjs';
 
 const settings = buildSettings();
-const assetsDir = resolve(__dirname, 'assets');
+const assetsDir = resolve(import.meta.dirname, 'assets');
 const THEME_COLOR = '#3671EE';
 
 /** Serves ./assets at /assets in dev and copies it into the build (the dictionary, logos, flags). */
