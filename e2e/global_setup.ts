@@ -41,7 +41,8 @@ let server: Server | undefined;
 
 export async function setup(project: TestProject) {
   const chromiumPath = ensureChromium();
-  server = (await startServer({ root: 'dist', port: 0 })) as Server;
+  // E2E_DIST lets parallel work test its own build instead of dist/.
+  server = (await startServer({ root: process.env.E2E_DIST || 'dist', port: 0 })) as Server;
   const { port } = server.address() as AddressInfo;
   project.provide('baseUrl', `http://localhost:${port}/`);
   project.provide('chromiumPath', chromiumPath);
