@@ -31,3 +31,11 @@ export class Translation {
     return this.canTranslate(key) ? this.translate(key) : null;
   }
 }
+
+/** A language-name catalogue: a table of language names plus its own code and English name. */
+export abstract class LangTranslation extends Translation {
+  /** The catalogue's language code, its key in the registry. */
+  abstract get shortcode(): string;
+  /** The catalogue's language in English, lower case ("English" for en). */
+  abstract get language(): string;
+}

@@ -1,0 +1,2 @@
+// One line per language, in code order: export { default as <code> } from './<code>';
+export { default as en } from './en';

@@ -1,0 +1,20 @@
+// The interface text catalogues, each in its own chunk.
+import type { Translation } from '../models/translation';
+import { CatalogueRegistry, type CatalogueLoader } from './catalogue_registry';
+
+/**
+ * One line per language, in code order: code → loader of its `Translate<CODE>` class.
+ * A language without a line has no catalogue, so the interface stays English for it.
+ */
+export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
+  en: () => import('./translated_en').then((m) => m.TranslateEN),
+};
+
+export class TranslateRoot {
+  static readonly registry = new CatalogueRegistry<Translation>(TRANSLATE_LOADERS);
+
+  /** A new map from each loaded code to a factory of its interface text catalogue. */
+  static get getAll(): Map<string, () => Translation> {
+    return TranslateRoot.registry.getAll();
+  }
+}
