@@ -73,7 +73,7 @@ describe('catalogueProblems', () => {
         invisible: { NBSP: 2 },
         exact: { Home: 'дом' },
         required: 'ё',
-        forbidden: 'і',
+        forbidden: '\u0456',
         verifier: 'да {translation_verifier} да',
       },
     };
@@ -90,7 +90,7 @@ describe('catalogueProblems', () => {
       t.Okay = 'хорошо';
       t.Verb = 'глагол';
       t.Home = 'дома';
-      t.Save = 'сохранiть';
+      t.Save = 'сохран\u0456ть';
       t.Noun = 'имя ж';
     }, allowed);
     expect(broken).toEqual(expect.arrayContaining([
