@@ -10,6 +10,9 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   bho: () => import('./translated_bho').then((m) => m.TranslateBHO),
   bm: () => import('./translated_bm').then((m) => m.TranslateBM),
   bn: () => import('./translated_bn').then((m) => m.TranslateBN),
+  bs: () => import('./translated_bs').then((m) => m.TranslateBS),
+  ca: () => import('./translated_ca').then((m) => m.TranslateCA),
+  ceb: () => import('./translated_ceb').then((m) => m.TranslateCEB),
   en: () => import('./translated_en').then((m) => m.TranslateEN),
 };
 

@@ -1,0 +1,30 @@
+import type { LanguageRules } from '../rules';
+
+// 89 of the 99 interface texts differ from their key.
+const bs: LanguageRules = {
+  code: 'bs',
+  language: 'bosnian',
+  scripts: ['Latin'],
+  ui: {
+    sameAsKey: [
+      'Interjection',
+      'Particle',
+      'Create Bookmark',
+      'Update Bookmark',
+      'History Cleared',
+      'Bookmarks',
+      'Practice Bookmark',
+      'Pitch:',
+      'Random Words',
+      'Prev',
+    ],
+    exact: {
+      'Dictionary': 'Rječnik',
+      'Add to Bookmark': 'Dodaj u Bookmark',
+      'Add words to your bookmark and select the practice button to practice them': 'Dodajte riječi u svoj bookmark i odaberite dugme za vježbanje da biste ih vježbali',
+    },
+    required: 'čćđšž',
+  },
+};
+
+export default bs;
