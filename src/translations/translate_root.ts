@@ -13,6 +13,9 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   bs: () => import('./translated_bs').then((m) => m.TranslateBS),
   ca: () => import('./translated_ca').then((m) => m.TranslateCA),
   ceb: () => import('./translated_ceb').then((m) => m.TranslateCEB),
+  ckb: () => import('./translated_ckb').then((m) => m.TranslateCKB),
+  co: () => import('./translated_co').then((m) => m.TranslateCO),
+  cs: () => import('./translated_cs').then((m) => m.TranslateCS),
   en: () => import('./translated_en').then((m) => m.TranslateEN),
 };
 

@@ -5,4 +5,7 @@ export { default as bn } from './bn';
 export { default as bs } from './bs';
 export { default as ca } from './ca';
 export { default as ceb } from './ceb';
+export { default as ckb } from './ckb';
+export { default as co } from './co';
+export { default as cs } from './cs';
 export { default as en } from './en';
