@@ -1,0 +1,84 @@
+import type { DatabaseFiles, SqlConnection } from '../platform/database_files';
+import { checkSqliteHeader } from '../platform/sqlite/engine';
+import { BUILD } from '../build_info';
+import { single } from './instances';
+import { FavoriteTbl } from './favorite_tbl';
+import { HistoryTbl } from './history_tbl';
+import { BookmarksTbl } from './bookmarks_tbl';
+import { BookmarkedWordsTbl } from './bookmarked_words_tbl';
+
+export const DB_ASSET_PATH = ['assets', 'datastore', 'datastore.tar'].join('/');
+
+/** Tables the dictionary asset must hold; a file without them is not our dictionary. */
+const ASSET_TABLES = ['word', 'translation', 'category'];
+
+let platform: DatabaseFiles | undefined;
+
+/** Where database files live: the worker in the app, memory in tests and scripts. */
+export function setDatabaseFiles(files: DatabaseFiles): void {
+  platform = files;
+}
+
+export function databaseFiles(): DatabaseFiles {
+  if (!platform) throw new Error('No database platform: call setDatabaseFiles() first');
+  return platform;
+}
+
+/** The one database connection of the app. */
+export class AppDB {
+  /** The open connection; absent until setupDB has opened the file. */
+  database: SqlConnection | undefined = undefined;
+  /** True only in the run that copied the asset. */
+  isNewDb = false;
+
+  static get i(): AppDB {
+    return single(AppDB, () => new AppDB());
+  }
+
+  get _dbName(): string {
+    return 'appdb_' + BUILD.shortcode + '_db.db';
+  }
+
+  /** Copies the asset on the first start. The import is atomic: a file is complete or absent. */
+  async _loadDBFromAssets(): Promise<void> {
+    const files = databaseFiles();
+    const name = this._dbName;
+    if (await files.exists(name)) {
+      this.isNewDb = false;
+      return;
+    }
+    this.isNewDb = true;
+    const bytes = await files.loadAsset(DB_ASSET_PATH);
+    // Checked before anything is written: a server error page is not a database.
+    checkSqliteHeader(bytes);
+    await files.importDb(name, bytes);
+  }
+
+  async setupDB(): Promise<void> {
+    await this._loadDBFromAssets();
+    const files = databaseFiles();
+    const name = this._dbName;
+    const db = await files.open(name);
+    if (this.isNewDb) await this._checkAssetTables(db, files, name);
+    const [{ user_version: version }] = await db.query('PRAGMA user_version');
+    if (version !== 1) await db.transaction([{ kind: 'run', sql: 'PRAGMA user_version = 1' }]);
+    this.database = db;
+    // On every open: a first start that ended between the copy and these leaves a file without them.
+    await FavoriteTbl.i.createTbl(db);
+    await HistoryTbl.i.createTbl(db);
+    await BookmarksTbl.i.createTbl(db);
+    await BookmarkedWordsTbl.i.createTbl(db);
+  }
+
+  /** A fresh copy without the dictionary tables is removed, so the next start copies again. */
+  private async _checkAssetTables(db: SqlConnection, files: DatabaseFiles, name: string): Promise<void> {
+    const rows = await db.query(
+      `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${ASSET_TABLES.map(() => '?').join(', ')})`,
+      ASSET_TABLES,
+    );
+    if (rows.length === ASSET_TABLES.length) return;
+    await files.remove(name);
+    const found = new Set(rows.map((r) => r.name));
+    throw new Error(`The dictionary asset lacks the tables: ${ASSET_TABLES.filter((t) => !found.has(t)).join(', ')}`);
+  }
+}

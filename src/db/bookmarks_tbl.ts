@@ -1,0 +1,78 @@
+import type { Row, SqlConnection } from '../platform/database_files';
+import { DictBookmark } from '../models/dict_bookmark';
+import { single } from './instances';
+import { DbTbl } from './base_tbl';
+import { inBackground } from './background';
+
+/** The user's bookmarks (named word lists), in memory sorted by name. */
+export class BookmarksTbl extends DbTbl {
+  /** The valid bookmarks; shared objects whose selection marks the bookmark chooser sets. */
+  items: DictBookmark[] = [];
+
+  static get i(): BookmarksTbl {
+    return single(BookmarksTbl, () => new BookmarksTbl());
+  }
+
+  get tblName(): string {
+    return 'wordboxes_tbl';
+  }
+
+  protected override get keyColumn(): string {
+    return 'idWordBox';
+  }
+
+  /** The name is TEXT: a bookmark called "007" must not come back as 7. */
+  async createTbl(db: SqlConnection): Promise<void> {
+    await db.run('CREATE TABLE IF NOT EXISTS wordboxes_tbl (idWordBox INTEGER PRIMARY KEY, name TEXT, createTime INTEGER)');
+  }
+
+  async getAll(): Promise<Row[]> {
+    return this.db.query('SELECT * FROM wordboxes_tbl ORDER BY name ASC');
+  }
+
+  async loadBookmarks(): Promise<void> {
+    this.items = [];
+    const rows = await this.getAll();
+    for (const row of rows) {
+      const b = DictBookmark.fromJson(row);
+      if (!b.invalid) this.items.push(b);
+    }
+  }
+
+  /** By name, UTF-16 code unit by code unit (upper-case ASCII before lower-case). */
+  sortItems(): void {
+    this.items.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  }
+
+  /** Adds a bookmark and gives its row key; when the insert fails it is taken out of the list again. */
+  async addBookmark(bookmark: DictBookmark): Promise<number> {
+    this.items = [bookmark, ...this.items];
+    this.sortItems();
+    try {
+      return await this.add(bookmark.toJson());
+    } catch (e) {
+      this.items = this.items.filter((b) => b !== bookmark);
+      throw e;
+    }
+  }
+
+  /** The list changes at once; the update runs behind. */
+  async updateBookmark(bookmark: DictBookmark): Promise<void> {
+    this.items = this.items.map((b) => (b.id === bookmark.id ? bookmark : b));
+    this.sortItems();
+    inBackground(this.update(bookmark.id, bookmark.toJson()));
+  }
+
+  /** Removes the bookmark with its word links in one transaction, so a later bookmark given the same key starts empty. */
+  deleteBookmark(bookmark: DictBookmark): void {
+    this.items = this.items.filter((b) => b.id !== bookmark.id);
+    inBackground(this.deleteWithLinks(bookmark.id));
+  }
+
+  private async deleteWithLinks(id: number): Promise<void> {
+    await this.db.transaction([
+      { kind: 'run', sql: 'DELETE FROM wordbox_words WHERE idWordBox = ?', params: [id] },
+      { kind: 'run', sql: 'DELETE FROM wordboxes_tbl WHERE idWordBox = ?', params: [id] },
+    ]);
+  }
+}

@@ -1,0 +1,31 @@
+import type { Row } from '../platform/database_files';
+import { DictCategory } from '../models/dict_cat';
+import { single } from './instances';
+import { DbTbl } from './base_tbl';
+
+/** The categories of the dictionary, kept in memory after the start-up load. */
+export class DictCategoryTbl extends DbTbl {
+  /** The valid categories, by name. */
+  items: DictCategory[] = [];
+
+  static get i(): DictCategoryTbl {
+    return single(DictCategoryTbl, () => new DictCategoryTbl());
+  }
+
+  get tblName(): string {
+    return 'category';
+  }
+
+  async getAll(): Promise<Row[]> {
+    return this.db.query('SELECT * FROM category ORDER BY name ASC');
+  }
+
+  async loadCategories(): Promise<void> {
+    this.items = [];
+    const rows = await this.getAll();
+    for (const row of rows) {
+      const c = DictCategory.fromJson(row);
+      if (!c.invalid) this.items.push(c);
+    }
+  }
+}

@@ -1,0 +1,177 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppDB } from './appdb';
+import { DictWordTbl } from './words_tbl';
+import { WordListType } from '../models/word_list_type';
+import type { Row } from '../platform/database_files';
+import { freshApp } from '../../test/fixtures/fixture_app';
+import { CAT, FIXTURE, W, type WordRow } from '../../test/fixtures/fixture_db';
+
+const names = (rows: Row[]) => rows.map((r) => r.name);
+const ids = (rows: Row[]) => rows.map((r) => r.id);
+const t = () => DictWordTbl.i;
+
+beforeEach(async () => {
+  await freshApp();
+  await AppDB.i.setupDB();
+});
+
+/** Links words to bookmarks directly, as a saved bookmark chooser leaves them. */
+async function link(idWordBox: number, ...idWords: number[]) {
+  for (const idWord of idWords) {
+    await AppDB.i.database!.run('INSERT INTO wordbox_words (idWordBox, idWord, createTime) VALUES (?, ?, 0)', [idWordBox, idWord]);
+  }
+}
+
+describe('searchWords', () => {
+  it.each<[string, number, string[]]>([
+    // ASCII letters match in either case; others only exactly.
+    ['hel', 1, ['HELP', 'hello']],
+    ['HEL', 1, ['HELP', 'hello']],
+    ['caf', 1, ['CAFÉ', 'café']],
+    ['CAFÉ', 1, ['CAFÉ']],
+    ['café', 1, ['café']],
+    ['é', 1, ['école']],
+    ['É', 1, ['École']],
+    ['كت', 1, ['كتاب']],
+    // What the user types is a LIKE pattern: % and _ are wildcards.
+    ['a_', 1, ['a%b', 'a.b', 'a_b', 'ab', 'axb']],
+    ['a%b', 1, ['a%b', 'a.b', 'a_b', 'ab', 'axb']],
+    ['100%', 1, ['100%']],
+    // A search finds names the browse list leaves out.
+    ["'", 1, ["'tis"]],
+    [' ', 1, [' space']],
+    ['你', 0, ['你好']],
+    ['你', 1, []],
+    ['zzz', 1, []],
+  ])('%j on side %i of the whole dictionary', async (query, langId, expected) => {
+    expect(names(await t().searchWords(query, 0, langId, 0, WordListType.all))).toEqual(expected);
+    // The history screen searches the whole dictionary too.
+    expect(names(await t().searchWords(query, 0, langId, 0, WordListType.historyAll))).toEqual(expected);
+  });
+
+  it('searches only the words of a category, on the search side', async () => {
+    expect(names(await t().searchWords('b', CAT.adjective, 1, 0, WordListType.category))).toEqual(['big']);
+    expect(names(await t().searchWords('', CAT.adjective, 1, 0, WordListType.category))).toEqual([' space', "'tis", 'big', 'large']);
+    expect(names(await t().searchWords('大', CAT.adjective, 0, 0, WordListType.category))).toEqual(['大']);
+    expect(names(await t().searchWords('大', CAT.noun, 0, 0, WordListType.category))).toEqual([]);
+  });
+
+  it('searches only the words of a bookmark, on the search side', async () => {
+    await link(1, W.hello, W.nihao, W.help);
+    await link(2, W.hello);
+    expect(names(await t().searchWords('he', 1, 1, 0, WordListType.bookmark))).toEqual(['HELP', 'hello']);
+    expect(names(await t().searchWords('he', 2, 1, 0, WordListType.bookmark))).toEqual(['hello']);
+    expect(names(await t().searchWords('你', 1, 1, 0, WordListType.bookmark))).toEqual([]);
+    expect(names(await t().searchWords('你', 1, 0, 0, WordListType.bookmark))).toEqual(['你好']);
+  });
+
+  it('pages by 300: a full page, then an empty one', async () => {
+    const first = await t().searchWords('pg', 0, 1, 0, WordListType.all);
+    expect(first).toHaveLength(300);
+    expect(first[0].name).toBe('pg000');
+    expect(first[299].name).toBe('pg299');
+    expect(await t().searchWords('pg', 0, 1, 300, WordListType.all)).toEqual([]);
+    expect(names(await t().searchWords('pg', 0, 1, 298, WordListType.all))).toEqual(['pg298', 'pg299']);
+  });
+
+  it('binds the search text: quotes and SQL in it are only text', async () => {
+    for (const q of ["'; DROP TABLE word; --", "' OR 1=1 --", '" OR ""="']) {
+      expect(await t().searchWords(q, 0, 1, 0, WordListType.all)).toEqual([]);
+    }
+    expect((await t().searchWords('', 0, 1, 0, WordListType.all)).length).toBe(300);
+  });
+});
+
+describe('getStartUpWords', () => {
+  /** Every word of side 1 whose stored name begins or ends with a filtered character. */
+  const FILTERED = [120, 121, 123, 124, 125, 126, 127, 128, 129, 130, 131, 132, 133, 134, W.space, 136, 137, 138, 139, 140, W.runBlank];
+
+  it('leaves out names that begin or end with an apostrophe or another filtered character, with single-quoted patterns this build accepts', async () => {
+    const all: Row[] = [];
+    for (let offset = 0; ; offset += 300) {
+      const page = await t().getStartUpWords(0, 1, offset, WordListType.all);
+      if (page.length === 0) break;
+      all.push(...page);
+    }
+    const side1 = FIXTURE.words.filter((w) => w[1] === 1).map((w) => w[0]);
+    expect(new Set(ids(all))).toEqual(new Set(side1.filter((id) => !FILTERED.includes(id))));
+    expect(ids(all)).toEqual(expect.arrayContaining([W.rockNRoll, 141, 142, W.percent]));
+    expect(all.every((r) => r.langId === 1)).toBe(true);
+    // By name, byte order: upper case before lower case.
+    expect(names(all)).toEqual([...names(all)].sort((a, b) => (String(a) < String(b) ? -1 : 1)));
+  });
+
+  it('pages the browse list of a side: 300, the rest, then nothing', async () => {
+    const kept = FIXTURE.words.filter((w) => w[1] === 1).length - FILTERED.length;
+    expect(kept).toBeGreaterThan(300);
+    expect(await t().getStartUpWords(0, 1, 0, WordListType.all)).toHaveLength(300);
+    expect(await t().getStartUpWords(0, 1, 300, WordListType.all)).toHaveLength(kept - 300);
+    expect(await t().getStartUpWords(0, 1, 600, WordListType.all)).toEqual([]);
+  });
+
+  it('gives the browse list of side 0 by name', async () => {
+    // " 书 " and the blank names begin with a blank; "\u0085喝" does not.
+    expect(ids(await t().getStartUpWords(0, 0, 0, WordListType.all))).toEqual([W.he, W.zhongguo, W.nihao, W.chi, W.da, W.xuesheng, W.pao]);
+  });
+
+  it('gives a category\'s words of the side, filtered, and pages exactly 300 then none', async () => {
+    expect(names(await t().getStartUpWords(CAT.adjective, 1, 0, WordListType.category))).toEqual(['big', 'large']);
+    expect(names(await t().getStartUpWords(CAT.adjective, 0, 0, WordListType.category))).toEqual(['大']);
+    expect(await t().getStartUpWords(CAT.paging, 1, 0, WordListType.category)).toHaveLength(300);
+    expect(await t().getStartUpWords(CAT.paging, 1, 300, WordListType.category)).toEqual([]);
+    expect(await t().getStartUpWords(CAT.paging, 0, 0, WordListType.category)).toEqual([]);
+  });
+
+  it('gives a bookmark\'s words of both sides, each once, unfiltered', async () => {
+    await link(4, W.hello, W.nihao, W.hello, W.space);
+    expect(names(await t().getStartUpWords(4, 0, 0, WordListType.bookmark))).toEqual([' space', 'hello', '你好']);
+    expect(await t().getStartUpWords(5, 0, 0, WordListType.bookmark)).toEqual([]);
+  });
+
+  it('gives the history: each word once, by its latest search, newest first, both sides, paged', async () => {
+    const rows: [number, number][] = [
+      [W.hello, 100],
+      [W.china, 300],
+      [W.nihao, 200],
+      [W.hello, 50],
+      [W.book, 200],
+    ];
+    for (const [idWord, time] of rows) {
+      await AppDB.i.database!.run('INSERT INTO history_tbl (idWord, createTime) VALUES (?, ?)', [idWord, time]);
+    }
+    // nihao and book share a time: the later row wins.
+    expect(ids(await t().getStartUpWords(0, 1, 0, WordListType.historyAll))).toEqual([W.china, W.book, W.nihao, W.hello]);
+    t().pageSize = 3;
+    expect(ids(await t().getStartUpWords(0, 0, 0, WordListType.historyAll))).toEqual([W.china, W.book, W.nihao]);
+    expect(ids(await t().getStartUpWords(0, 0, 3, WordListType.historyAll))).toEqual([W.hello]);
+    expect(ids(await t().getStartUpWords(0, 0, 6, WordListType.historyAll))).toEqual([]);
+  });
+});
+
+describe('getRandomWords and sub-queries', () => {
+  it('draws five distinct words of one side', async () => {
+    for (const langId of [0, 1]) {
+      const rows = await t().getRandomWords(langId);
+      expect(rows).toHaveLength(5);
+      expect(new Set(ids(rows)).size).toBe(5);
+      expect(rows.every((r) => r.langId === langId)).toBe(true);
+    }
+  });
+
+  it('selects words by a sub-query, in name order', async () => {
+    const sub = { sql: 'SELECT idTranslation FROM translation WHERE idWord = ?', params: [W.da] };
+    expect(names(await t().rawQueryWhereIn(sub))).toEqual(['big', 'large']);
+    const notIn = await t().rawQueryWhereNotIn(sub, 1);
+    expect(ids(notIn)).not.toContain(W.big);
+    expect(notIn).toHaveLength(FIXTURE.words.filter((w) => w[1] === 1).length - 2);
+  });
+
+  it('caps the pool of words not in a sub-query at the first 1000 by name', async () => {
+    const many: WordRow[] = Array.from({ length: 1200 }, (_, k) => [100 + k, 1, 'w' + String(1199 - k).padStart(4, '0'), '']);
+    await freshApp({ words: [[1, 0, '大', ''], ...many], translations: [], categories: [] });
+    await AppDB.i.setupDB();
+    const pool = await t().rawQueryWhereNotIn({ sql: 'SELECT ?', params: [100] }, 1);
+    expect(pool).toHaveLength(1000);
+    expect([pool[0].name, pool[999].name]).toEqual(['w0000', 'w0999']);
+  });
+});

@@ -1,0 +1,119 @@
+import type { Row } from '../platform/database_files';
+import { WordListType } from '../models/word_list_type';
+import { single } from './instances';
+import { DbTbl } from './base_tbl';
+import type { SubQuery } from './sub_query';
+
+/**
+ * Names beginning or ending with one of these are left out of the browse lists.
+ * The apostrophe is listed twice, as it always has been; the doubled condition is harmless.
+ */
+const FILTERED_CHARS = ['"', "'", ':', '<', '>', '+', ',', "'", '.', ' ', '(', '-'];
+
+/** SQL text literal: single quotes, apostrophes doubled (this SQLite build refuses "…" as text). */
+function sqlText(s: string): string {
+  return `'${s.replaceAll("'", "''")}'`;
+}
+
+/** The language-and-character filter; its one parameter is the language id. */
+const START_UP_FILTER = FILTERED_CHARS.reduce(
+  (f, c) => ` ${f} AND name NOT LIKE ${sqlText(c + '%')} AND name NOT LIKE ${sqlText('%' + c)} `,
+  ' langId = ? ',
+);
+
+/** The words of the dictionary: pages of the lists, random words, words by sub-query. */
+export class DictWordTbl extends DbTbl {
+  pageSize = 300;
+
+  static get i(): DictWordTbl {
+    return single(DictWordTbl, () => new DictWordTbl());
+  }
+
+  get tblName(): string {
+    return 'word';
+  }
+
+  /** One page of the words whose name starts with `query`, on side `langId`. */
+  async searchWords(query: string, id: number, langId: number, offset: number, listType: WordListType): Promise<Row[]> {
+    const like = query + '%';
+    const page = [this.pageSize, offset];
+    switch (listType) {
+      case WordListType.all:
+      case WordListType.historyAll:
+        return this.db.query(
+          'SELECT * FROM word WHERE name LIKE ? AND langId = ? ORDER BY name ASC LIMIT ? OFFSET ?',
+          [like, langId, ...page],
+        );
+      case WordListType.category:
+        return this.db.query(
+          'SELECT * FROM word WHERE id IN \n  (SELECT idWord FROM translation WHERE idCategory = ?)\n' +
+            '      AND name LIKE ? AND langId = ? \n      ORDER BY name ASC \n      LIMIT ? OFFSET ?',
+          [id, like, langId, ...page],
+        );
+      default:
+        return this.db.query(
+          'SELECT * FROM word WHERE id IN \n  (SELECT idWord FROM wordbox_words WHERE idWordBox = ?)\n' +
+            '      AND name LIKE ? AND langId = ? \n      ORDER BY name ASC \n      LIMIT ? OFFSET ?',
+          [id, like, langId, ...page],
+        );
+    }
+  }
+
+  /** One page of a list without a search text. */
+  async getStartUpWords(id: number, langId: number, offset: number, listType: WordListType): Promise<Row[]> {
+    const page = [this.pageSize, offset];
+    switch (listType) {
+      case WordListType.all:
+        return this.db.query(
+          'SELECT * FROM word WHERE ' + START_UP_FILTER + '\n      ORDER BY name ASC \n      LIMIT ? OFFSET ?',
+          [langId, ...page],
+        );
+      case WordListType.historyAll:
+        return this.db.query(historyWordsSql('LIMIT ? OFFSET ?'), page);
+      case WordListType.bookmark:
+        return this.db.query(
+          'SELECT * FROM word WHERE id IN \n  (SELECT idWord FROM wordbox_words WHERE idWordBox = ?)\n' +
+            '      ORDER BY name ASC \n      LIMIT ? OFFSET ?',
+          [id, ...page],
+        );
+      default:
+        return this.db.query(
+          'SELECT * FROM word WHERE id IN \n  (SELECT idWord FROM translation WHERE idCategory = ?)\n' +
+            '      AND ' + START_UP_FILTER + '\n      ORDER BY name ASC \n      LIMIT ? OFFSET ?',
+          [id, langId, ...page],
+        );
+    }
+  }
+
+  /** Five random words of one language. */
+  async getRandomWords(langId: number): Promise<Row[]> {
+    return this.db.query('SELECT * FROM word WHERE langId = ? ORDER BY RANDOM() LIMIT 5 ', [langId]);
+  }
+
+  /** The words whose id is among the values of `sub`, by name. */
+  async rawQueryWhereIn(sub: SubQuery): Promise<Row[]> {
+    return this.db.query(`SELECT * FROM word WHERE id IN (${sub.sql}) ORDER BY name ASC `, [...sub.params]);
+  }
+
+  /** Of the words of `langId` whose id is not among the values of `sub`, the first 1000 by name. */
+  async rawQueryWhereNotIn(sub: SubQuery, langId: number): Promise<Row[]> {
+    return this.db.query(
+      `SELECT * FROM word WHERE id NOT IN (${sub.sql}) AND langId = ? ORDER BY name ASC  LIMIT 1000`,
+      [...sub.params, langId],
+    );
+  }
+}
+
+/**
+ * The searched words, each once, by the time of its latest search, newest first
+ * (the latest row key breaks ties within one millisecond); both languages.
+ */
+export function historyWordsSql(limit: string): string {
+  return (
+    'SELECT word.* FROM word JOIN\n' +
+    '  (SELECT idWord, MAX(createTime) AS lastTime, MAX(idHistory) AS lastKey FROM history_tbl GROUP BY idWord) AS h\n' +
+    '  ON word.id = h.idWord\n' +
+    '  ORDER BY h.lastTime DESC, h.lastKey DESC ' +
+    limit
+  );
+}
