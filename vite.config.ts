@@ -54,5 +54,17 @@ export default defineConfig({
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // Catalogue texts stay UTF-8: escaping them roughly doubles the non-Latin chunks.
+        charset: 'utf8',
+        // Both catalogue folders hold translated_<code>; the language-name chunks get a prefix.
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.includes('/translations_regions/') ? 'assets/lang_[name]-[hash].js' : 'assets/[name]-[hash].js',
+      },
+    },
+  },
 });

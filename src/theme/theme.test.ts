@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { OTheme, PALETTE, Thm } from './theme';
+
+describe('theme', () => {
+  it('Thm.t makes the holder and always answers the one light theme', () => {
+    expect(Thm.t).toBe(OTheme.i);
+    expect(Thm.t).toBe(Thm.t);
+    expect(Thm.i.brightness).toBe('light');
+  });
+
+  it('is light, with the primary colour, page background and primary app bars', () => {
+    const theme = Thm.i.getTheme();
+    expect(theme.palette.mode).toBe('light');
+    expect(theme.palette.primary.main).toBe(PALETTE.primary);
+    expect(theme.palette.background.default).toBe(PALETTE.pageBackground);
+    expect(theme.palette.background.paper).toBe('#fff');
+    expect(theme.components?.MuiAppBar?.defaultProps?.color).toBe('primary');
+    // No dark scheme to follow the device's setting with.
+    expect(Object.keys((theme as { colorSchemes?: object }).colorSchemes ?? { light: 1 })).toEqual(['light']);
+  });
+});
