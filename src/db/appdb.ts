@@ -1,6 +1,6 @@
 import type { DatabaseFiles, SqlConnection } from '../platform/database_files';
 import { checkSqliteHeader } from '../platform/sqlite/engine';
-import { BUILD } from '../build_info';
+import { AppUtil } from '../util/app_util';
 import { single } from './instances';
 import { FavoriteTbl } from './favorite_tbl';
 import { HistoryTbl } from './history_tbl';
@@ -36,7 +36,7 @@ export class AppDB {
   }
 
   get _dbName(): string {
-    return 'appdb_' + BUILD.shortcode + '_db.db';
+    return 'appdb_' + AppUtil.i.currentApp.shortcode + '_db.db';
   }
 
   /** Copies the asset on the first start. The import is atomic: a file is complete or absent. */
