@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { OTheme, PALETTE, Thm } from './theme';
 
@@ -17,5 +18,15 @@ describe('theme', () => {
     expect(theme.components?.MuiAppBar?.defaultProps?.color).toBe('primary');
     // No dark scheme to follow the device's setting with.
     expect(Object.keys((theme as { colorSchemes?: object }).colorSchemes ?? { light: 1 })).toEqual(['light']);
+  });
+});
+
+describe('web app colours', () => {
+  it('the page and the manifest take the primary colour as theme colour', () => {
+    const html = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+    const config = readFileSync(new URL('../../vite.config.ts', import.meta.url), 'utf8');
+    expect(html).toMatch(new RegExp(`<meta name="theme-color" content="${PALETTE.primary}"`, 'i'));
+    expect(config).toMatch(new RegExp(`THEME_COLOR = '${PALETTE.primary}'`, 'i'));
+    expect(config).toMatch(/theme_color: THEME_COLOR/);
   });
 });

@@ -1,5 +1,5 @@
 // Every registered catalogue against the shared form and its language's rule entry.
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LOCALE_CODES } from './locale_codes';
 import { RULES, RULE_EXPORTS } from './rules';
@@ -26,6 +26,24 @@ describe('registries', () => {
     for (const c of codes) expect(LOCALE_CODES).toContain(c);
     const order = LOCALE_CODES.filter((c) => codes.includes(c));
     expect(codes).toEqual(order);
+  });
+
+  it('lists the 132 codes once each, in ascending order of character codes', () => {
+    expect(LOCALE_CODES).toHaveLength(132);
+    expect(new Set(LOCALE_CODES).size).toBe(132);
+    for (let i = 1; i < LOCALE_CODES.length; i++) expect(LOCALE_CODES[i - 1] < LOCALE_CODES[i]).toBe(true);
+    for (const c of LOCALE_CODES) expect(c).toMatch(/^[a-z]{2,3}$/);
+  });
+
+  it.each([
+    ['./', uiCodes],
+    ['../translations_regions/', nameCodes],
+  ])('catalogue sources in %s write invisible characters as \\u escapes', (dir, codes) => {
+    for (const code of codes) {
+      const src = readFileSync(new URL(`${dir}translated_${code}.ts`, import.meta.url), 'utf8');
+      const raw = [...src].filter((ch) => /[\u200B-\u200D\u00A0\u2060\uFEFF]/u.test(ch) || /\p{Cf}/u.test(ch));
+      expect(raw.map((ch) => ch.codePointAt(0)!.toString(16)), code).toEqual([]);
+    }
   });
 
   it('every registered code has a rule entry filed under its own code', () => {
