@@ -7,6 +7,9 @@ import { CatalogueRegistry, type CatalogueLoader } from './catalogue_registry';
  * A language without a line has no catalogue, so the interface stays English for it.
  */
 export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
+  af: () => import('./translated_af').then((m) => m.TranslateAF),
+  ak: () => import('./translated_ak').then((m) => m.TranslateAK),
+  am: () => import('./translated_am').then((m) => m.TranslateAM),
   bho: () => import('./translated_bho').then((m) => m.TranslateBHO),
   bm: () => import('./translated_bm').then((m) => m.TranslateBM),
   bn: () => import('./translated_bn').then((m) => m.TranslateBN),

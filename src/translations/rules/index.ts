@@ -1,4 +1,7 @@
 // One line per language, in code order: export { default as <code> } from './<code>';
+export { default as af } from './af';
+export { default as ak } from './ak';
+export { default as am } from './am';
 export { default as bho } from './bho';
 export { default as bm } from './bm';
 export { default as bn } from './bn';
