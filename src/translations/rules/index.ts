@@ -2,6 +2,9 @@
 export { default as af } from './af';
 export { default as ak } from './ak';
 export { default as am } from './am';
+export { default as ar } from './ar';
+export { default as as } from './as';
+export { default as ay } from './ay';
 export { default as bho } from './bho';
 export { default as bm } from './bm';
 export { default as bn } from './bn';
