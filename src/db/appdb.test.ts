@@ -128,6 +128,13 @@ describe('a first start that goes wrong is repaired by the next one', () => {
     expect(await tables()).toEqual(expect.arrayContaining(USER_TABLES));
   });
 
+  it('refuses a download cut off part-way before writing it', async () => {
+    const whole = await buildFixtureDb();
+    const files = await freshApp(whole.slice(0, whole.length - 4096));
+    await expect(AppDB.i.setupDB()).rejects.toThrow(/cut off/);
+    expect(await files.exists(AppDB.i._dbName)).toBe(false);
+  });
+
   it('refuses a database that lacks the dictionary tables and removes it', async () => {
     const files = await freshApp();
     const sqlite = files.sqlite3;

@@ -12,6 +12,20 @@ export const DB_ASSET_PATH = ['assets', 'datastore', 'datastore.tar'].join('/');
 /** Tables the dictionary asset must hold; a file without them is not our dictionary. */
 const ASSET_TABLES = ['word', 'translation', 'category'];
 
+/** The SQLite header, and as many bytes as the header says the file holds. */
+export function checkAssetBytes(bytes: Uint8Array): void {
+  checkSqliteHeader(bytes);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const rawPageSize = view.getUint16(16);
+  const pageSize = rawPageSize === 1 ? 65536 : rawPageSize;
+  const pages = view.getUint32(28);
+  // The page count in the header is valid only when these two counters agree.
+  const countValid = view.getUint32(24) === view.getUint32(92) && pages > 0;
+  if (countValid && bytes.length < pages * pageSize) {
+    throw new Error(`The dictionary asset is cut off: ${bytes.length} of ${pages * pageSize} bytes`);
+  }
+}
+
 let platform: DatabaseFiles | undefined;
 
 /** Where database files live: the worker in the app, memory in tests and scripts. */
@@ -49,8 +63,8 @@ export class AppDB {
     }
     this.isNewDb = true;
     const bytes = await files.loadAsset(DB_ASSET_PATH);
-    // Checked before anything is written: a server error page is not a database.
-    checkSqliteHeader(bytes);
+    // Checked before anything is written: a server error page or a cut-off download is not a database.
+    checkAssetBytes(bytes);
     await files.importDb(name, bytes);
   }
 
@@ -59,7 +73,15 @@ export class AppDB {
     const files = databaseFiles();
     const name = this._dbName;
     const db = await files.open(name);
-    if (this.isNewDb) await this._checkAssetTables(db, files, name);
+    if (this.isNewDb) {
+      try {
+        await this._checkAssetTables(db);
+      } catch (e) {
+        // Removed, so the next start copies again instead of failing on this file for ever.
+        await files.remove(name).catch(() => undefined);
+        throw e;
+      }
+    }
     const [{ user_version: version }] = await db.query('PRAGMA user_version');
     if (version !== 1) await db.transaction([{ kind: 'run', sql: 'PRAGMA user_version = 1' }]);
     this.database = db;
@@ -70,14 +92,12 @@ export class AppDB {
     await BookmarkedWordsTbl.i.createTbl(db);
   }
 
-  /** A fresh copy without the dictionary tables is removed, so the next start copies again. */
-  private async _checkAssetTables(db: SqlConnection, files: DatabaseFiles, name: string): Promise<void> {
+  private async _checkAssetTables(db: SqlConnection): Promise<void> {
     const rows = await db.query(
       `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${ASSET_TABLES.map(() => '?').join(', ')})`,
       ASSET_TABLES,
     );
     if (rows.length === ASSET_TABLES.length) return;
-    await files.remove(name);
     const found = new Set(rows.map((r) => r.name));
     throw new Error(`The dictionary asset lacks the tables: ${ASSET_TABLES.filter((t) => !found.has(t)).join(', ')}`);
   }
