@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MoreApp, linkSettings, noStoreApp, setStoreAppOpener } from './more_app';
+import { MoreApp, linkSettings } from './more_app';
 import { Tintl } from '../util/tintl';
 import { LangTranslation, Translation } from '../models/translation';
 import { CatalogueRegistry } from '../translations/catalogue_registry';
-import { recordingLinks, setLinks } from '../platform/links';
+import { browserAppLinks, recordingLinks, setAppLinks, setLinks } from '../platform/links';
 import { memoryPreferences, setPreferences } from '../platform/preferences';
 
 const app = () => new MoreApp('Chinese-English Dictionary', 'zhen', 'zh', 'cn', 'Chinese', 'en', 'us', 'English', 'org.example.dictionary.zhen');
@@ -30,7 +30,7 @@ class TranslateLangDE extends LangTranslation {
 beforeEach(() => setPreferences(memoryPreferences()));
 afterEach(() => {
   Tintl.resetForTests();
-  setStoreAppOpener(noStoreApp);
+  setAppLinks(browserAppLinks);
 });
 
 describe('MoreApp names', () => {
@@ -108,7 +108,7 @@ describe('MoreApp links', () => {
     const links = recordingLinks();
     setLinks(links);
     const opened: string[] = [];
-    setStoreAppOpener({ canOpen: async () => true, open: async (u) => void opened.push(u) });
+    setAppLinks({ canOpen: async () => true, open: async (u) => void opened.push(u) });
     app().goToPlaystore();
     await settle();
     expect(opened).toEqual(['market://details?id=org.example.dictionary.zhen']);
@@ -116,7 +116,7 @@ describe('MoreApp links', () => {
   });
 
   it('goToPlaystore reports nothing when the opener fails', async () => {
-    setStoreAppOpener({ canOpen: async () => Promise.reject(new Error('x')), open: async () => {} });
+    setAppLinks({ canOpen: async () => Promise.reject(new Error('x')), open: async () => {} });
     expect(() => app().goToPlaystore()).not.toThrow();
     await settle();
   });

@@ -3,6 +3,7 @@ import { BUILD } from '../build_info';
 import { Tintl } from '../util/tintl';
 import { WebHelper } from '../util/web_helper';
 import { capitalize } from '../util/capitalize';
+import { getAppLinks } from '../platform/links';
 
 /** Where the maker's pages and the store live; build settings, replaceable in tests. */
 export interface AppLinkSettings {
@@ -19,14 +20,6 @@ export const linkSettings: AppLinkSettings = {
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';
-}
-
-/** Asks whether the store app's link can be opened; a browser cannot tell, so it never can. */
-export type StoreAppOpener = { canOpen(url: string): Promise<boolean>; open(url: string): Promise<void> };
-export const noStoreApp: StoreAppOpener = { canOpen: async () => false, open: async () => {} };
-export let storeAppOpener: StoreAppOpener = noStoreApp;
-export function setStoreAppOpener(o: StoreAppOpener): void {
-  storeAppOpener = o;
 }
 
 export class MoreApp {
@@ -63,9 +56,10 @@ export class MoreApp {
   /** Opens the store page: in the store app where it can be opened, else its web page. */
   goToPlaystore(): void {
     const appLink = 'market://details?id=' + encodeURIComponent(this.storeId);
-    storeAppOpener
+    const opener = getAppLinks();
+    opener
       .canOpen(appLink)
-      .then((can) => (can ? storeAppOpener.open(appLink) : new WebHelper().openInCustomTab(this.playstoreUrl)))
+      .then((can) => (can ? opener.open(appLink) : new WebHelper().openInCustomTab(this.playstoreUrl)))
       .catch(() => {});
   }
 

@@ -29,3 +29,21 @@ export function getLinks(): LinkOpener {
   if (!current) current = typeof globalThis.window === 'undefined' ? recordingLinks() : browserLinks();
   return current;
 }
+
+/** The platform's opener of app links such as "market://…"; a browser cannot tell whether one opens. */
+export interface AppLinkOpener {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+export const browserAppLinks: AppLinkOpener = { canOpen: async () => false, open: async () => {} };
+
+let currentApp: AppLinkOpener = browserAppLinks;
+
+export function setAppLinks(o: AppLinkOpener): void {
+  currentApp = o;
+}
+
+export function getAppLinks(): AppLinkOpener {
+  return currentApp;
+}

@@ -44,13 +44,24 @@ export function memoryPreferences(initial: Record<string, string> = {}): MemoryP
 
 let current: Preferences | undefined;
 
-/** Installs the store (the browser's at start-up, a double in tests). */
-export function setPreferences(p: Preferences): void {
+/** Installs the store (a double in tests); undefined goes back to the default below. */
+export function setPreferences(p: Preferences | undefined): void {
   current = p;
 }
 
-/** The installed store; without one, localStorage where it exists, else memory for this run. */
+/**
+ * The installed store; without one, localStorage where it can be reached, else memory for this run
+ * (storage disabled or blocked: the app still runs, its choices just do not outlive the page).
+ */
 export async function getPreferences(): Promise<Preferences> {
-  if (!current) current = typeof globalThis.localStorage === 'undefined' ? memoryPreferences() : browserPreferences();
+  if (!current) current = reachableStorage() ? browserPreferences() : memoryPreferences();
   return current;
+}
+
+function reachableStorage(): boolean {
+  try {
+    return typeof globalThis.localStorage?.getItem === 'function';
+  } catch {
+    return false; // a blocked localStorage throws on access
+  }
 }

@@ -51,6 +51,21 @@ describe('SharedPref', () => {
   });
 });
 
+describe('the default store', () => {
+  it('falls back to memory when localStorage is blocked', async () => {
+    const { getPreferences } = await import('../platform/preferences');
+    setPreferences(undefined);
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: () => { throw new DOMException('denied', 'SecurityError'); } });
+    try {
+      const p = await getPreferences();
+      await p.write('k', 'v');
+      expect(await p.read('k')).toBe('v');
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
+  });
+});
+
 describe('Env', () => {
   it('on the very first start: first run, no practice hint, default speech values, side 0', async () => {
     await Env.i.setUp();

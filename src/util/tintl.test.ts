@@ -169,6 +169,16 @@ describe('Tintl.setCurrentLocale', () => {
     expect(t.translator.translations).toBeUndefined();
   });
 
+  it('changeLocale loads and switches, or reports that the language stayed', async () => {
+    const { t } = service();
+    expect(await t.changeLocale('tl')).toBe(true);
+    expect(t.translate('Dictionary')).toBe('Diksiyunaryo');
+    failing.add('fr');
+    expect(await t.changeLocale('fr')).toBe(false);
+    expect(await t.changeLocale('xx')).toBe(false);
+    expect(t.currentLocale).toBe('tl');
+  });
+
   it('a failed chunk leaves the language as it was', async () => {
     const { t } = service();
     await t.loadLocale('de');

@@ -107,6 +107,13 @@ export class Tintl {
     void this.deps.pref().setString(this.localeKey, code);
   }
 
+  /** Loads a language's chunks and switches to it; false when it stays as it was. */
+  async changeLocale(code: string): Promise<boolean> {
+    if (!(await this.loadLocale(code))) return false;
+    this.setCurrentLocale(code);
+    return true;
+  }
+
   /** Chooses the interface language at start: the stored code, else the device's, else English. */
   async setup(): Promise<void> {
     let code = await this.deps.pref().getString(this.localeKey);
