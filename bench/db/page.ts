@@ -1,47 +1,106 @@
+// Runs in Chromium: the real table classes over the real worker.
+import { AppDB, setDatabaseFiles } from '../../src/db/appdb';
+import { BookmarkedWordsTbl } from '../../src/db/bookmarked_words_tbl';
+import { BookmarksTbl } from '../../src/db/bookmarks_tbl';
+import { DictCategoryTbl } from '../../src/db/category_tbl';
+import { HistoryTbl } from '../../src/db/history_tbl';
+import { DictTranslationTbl } from '../../src/db/translate_tbl';
+import { DictWordTbl } from '../../src/db/words_tbl';
+import { DictBookmark } from '../../src/models/dict_bookmark';
+import { DictWord } from '../../src/models/dict_word';
+import { WordListType } from '../../src/models/word_list_type';
+import type { SqlConnection } from '../../src/platform/database_files';
 import { createWorkerDatabaseFiles } from '../../src/platform/sqlite/client';
-import { allQueries, stats } from './queries';
+import { stats, type Measured, type Statement } from './queries';
 
-const ASSET = 'assets/datastore/datastore.tar';
-const NAME = 'bench.db';
-const RUNS = Number(new URLSearchParams(location.search).get('runs') ?? 30);
+const params = new URLSearchParams(location.search);
+const RUNS = Number(params.get('runs') ?? 30);
+const phase = params.get('phase') ?? 'first';
+const files = createWorkerDatabaseFiles({ base: '/' });
+setDatabaseFiles(files);
 
-async function main() {
-  const phase = new URLSearchParams(location.search).get('phase') ?? 'first';
-  const files = createWorkerDatabaseFiles({ base: '/' });
-  const out: Record<string, unknown> = { phase };
-  const t0 = performance.now();
-  if (phase === 'first') {
-    if (await files.exists(NAME)) await files.remove(NAME);
-    const tFetch = performance.now();
-    const bytes = await files.loadAsset(ASSET);
-    out.fetchMs = performance.now() - tFetch;
-    const tImport = performance.now();
-    await files.importDb(NAME, bytes);
-    out.importMs = performance.now() - tImport;
-  } else {
-    out.exists = await files.exists(NAME);
-  }
-  const conn = await files.open(NAME);
-  await conn.query('SELECT count(*) AS n FROM word');
-  out.startMs = performance.now() - t0;
-  if (phase === 'repeat') {
-    const results: Record<string, unknown> = {};
-    for (const q of allQueries()) {
-      const times: number[] = [];
-      let rows = 0;
-      for (let i = 0; i < RUNS; i++) {
-        const t = performance.now();
-        rows = (await conn.query(q.sql, q.params)).length;
-        times.push(performance.now() - t);
-      }
-      results[q.label] = { ...stats(times), rows };
-    }
-    out.queries = results;
-  }
-  (window as unknown as { benchResult: unknown }).benchResult = out;
-  document.getElementById('out')!.textContent = JSON.stringify(out, null, 2);
+let recording: Statement[] | undefined;
+
+/** Records the statements a call sends, so Node and native SQLite can replay them. */
+function recorded(conn: SqlConnection): SqlConnection {
+  const note = (sql: string, p?: unknown[]) => recording?.push({ sql, params: (p ?? []) as Statement['params'] });
+  return {
+    name: conn.name,
+    query: (sql, p) => (note(sql, p), conn.query(sql, p)),
+    run: (sql, p) => (note(sql, p), conn.run(sql, p)),
+    insert: (sql, p) => (note(sql, p), conn.insert(sql, p)),
+    transaction: (s) => conn.transaction(s),
+  };
 }
 
-main().catch((e: Error) => {
-  (window as unknown as { benchResult: unknown }).benchResult = { error: e.message };
-});
+async function measure(fn: () => Promise<unknown[]>): Promise<Measured> {
+  recording = [];
+  const rows = (await fn()).length;
+  const statements = recording;
+  recording = undefined;
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const t = performance.now();
+    await fn();
+    times.push(performance.now() - t);
+  }
+  return { ...stats(times), rows, statements };
+}
+
+async function main() {
+  const out: Record<string, unknown> = { phase };
+  const name = AppDB.i._dbName;
+  if (phase === 'first' && (await files.exists(name))) await files.remove(name);
+  const t0 = performance.now();
+  await AppDB.i.setupDB();
+  await AppDB.i.database!.query('SELECT 1');
+  out.startMs = performance.now() - t0;
+  out.isNewDb = AppDB.i.isNewDb;
+  if (phase !== 'repeat') return out;
+
+  const db = recorded(AppDB.i.database!);
+  AppDB.i.database = db;
+  const words = DictWordTbl.i;
+  const all = WordListType.all;
+  const q: Record<string, Measured> = {};
+  for (const [langId, prefixes] of [
+    [0, ['一', '中国', '中国人']],
+    [1, ['a', 'ca', 'car']],
+  ] as const) {
+    for (const p of prefixes) q[`search lang${langId} "${p}"`] = await measure(() => words.searchWords(p, 0, langId, 0, all));
+  }
+  q['search lang1 "a" offset 300'] = await measure(() => words.searchWords('a', 0, 1, 300, all));
+  for (const offset of [0, 3000, 30000]) {
+    q[`browse lang1 offset ${offset}`] = await measure(() => words.getStartUpWords(0, 1, offset, all));
+    q[`browse lang0 offset ${offset}`] = await measure(() => words.getStartUpWords(0, 0, offset, all));
+  }
+
+  const sample = DictWord.listFromRows(await words.searchWords('中国', 0, 0, 0, all))[0];
+  await DictCategoryTbl.i.loadCategories();
+  const category = DictCategoryTbl.i.items[0];
+  if (category) {
+    q['category words'] = await measure(() => words.getStartUpWords(category.id, 1, 0, WordListType.category));
+    q['category search "a"'] = await measure(() => words.searchWords('a', category.id, 1, 0, WordListType.category));
+  }
+  await HistoryTbl.i.loadSearchHistory();
+  const some = DictWord.listFromRows(await words.searchWords('a', 0, 1, 0, all)).slice(0, 100);
+  for (const w of some) await HistoryTbl.i.addSearch(w);
+  q['history list'] = await measure(() => words.getStartUpWords(0, 0, 0, WordListType.historyAll));
+  await BookmarksTbl.i.loadBookmarks();
+  const bookmark = new DictBookmark({ name: 'bench' });
+  await BookmarksTbl.i.addBookmark(bookmark);
+  for (const w of some) await BookmarkedWordsTbl.i.addToBookmark(w, [bookmark.id]);
+  q['bookmark words'] = await measure(() => words.getStartUpWords(bookmark.id, 0, 0, WordListType.bookmark));
+  q['random words'] = await measure(() => words.getRandomWords(0));
+  q['translations of a word'] = await measure(() => DictTranslationTbl.i.getTranslatedWordsForWord(sample));
+  q['categories of a word'] = await measure(() => DictTranslationTbl.i.getCategoriesForWord(sample));
+  q['wrong-answer pool'] = await measure(() => DictTranslationTbl.i.getWrongTranslatedWordsForWord(sample));
+  q['all categories'] = await measure(() => DictCategoryTbl.i.getAll());
+  out.queries = q;
+  return out;
+}
+
+main().then(
+  (r) => ((window as unknown as { benchResult: unknown }).benchResult = r),
+  (e: Error) => ((window as unknown as { benchResult: unknown }).benchResult = { error: e.message }),
+);

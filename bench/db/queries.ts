@@ -1,31 +1,17 @@
-// The statements measured, shared by the browser page and the Node runs.
-import type { SqlValue } from '../../src/platform/database_files';
+// What the database benchmark measures, shared by the browser page and the Node runs.
+import type { Row, SqlValue } from '../../src/platform/database_files';
 
-export interface BenchQuery {
-  label: string;
+export interface Statement {
   sql: string;
   params: SqlValue[];
 }
 
-const SEARCH = 'SELECT * FROM word WHERE name LIKE ? AND langId = ? ORDER BY name ASC LIMIT 300 OFFSET 0';
-
-export function prefixQueries(): BenchQuery[] {
-  const sides: [number, string[]][] = [
-    [0, ['一', '中国', '中国人']],
-    [1, ['a', 'ca', 'car']],
-  ];
-  return sides.flatMap(([langId, prefixes]) =>
-    prefixes.map((p) => ({ label: `search lang${langId} "${p}"`, sql: SEARCH, params: [p + '%', langId] })),
-  );
-}
-
-export function allQueries(): BenchQuery[] {
-  return [...prefixQueries(), ...extraQueries()];
-}
-
-/** Further list queries are added here as the data layer grows. */
-export function extraQueries(): BenchQuery[] {
-  return [];
+export interface Measured {
+  median: number;
+  p95: number;
+  rows: number;
+  /** The statements the call sent, replayed in Node and in native SQLite. */
+  statements: Statement[];
 }
 
 export function stats(times: number[]) {
@@ -33,3 +19,5 @@ export function stats(times: number[]) {
   const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
   return { median: at(0.5), p95: at(0.95) };
 }
+
+export type RowsOf = Row[] | unknown[];

@@ -8,7 +8,8 @@ import { chromium } from 'playwright-core';
 import { build, preview, type Plugin } from 'vite';
 import { findChromium } from '../../e2e/chromium';
 import { loadSqlite, deserialize } from '../../src/platform/sqlite/memory';
-import { allQueries, stats } from './queries';
+import { buildSettings } from '../../build_settings.mjs';
+import { stats, type Measured, type Statement } from './queries';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const ASSET = resolve(ROOT, 'assets/datastore/datastore.tar');
@@ -34,7 +35,7 @@ async function browserRun() {
     root: import.meta.dirname,
     configFile: false,
     logLevel: 'warn',
-    define: { __APP_BUILD__: '{}' },
+    define: { __APP_BUILD__: JSON.stringify(buildSettings()) },
     worker: { format: 'es' },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
     publicDir: false,
@@ -66,59 +67,67 @@ async function browserRun() {
   return { first, repeat };
 }
 
-async function nodeRun() {
+type Timings = Record<string, { median: number; p95: number }>;
+
+async function nodeRun(cases: Record<string, Measured>): Promise<Timings> {
   const sqlite3 = await loadSqlite();
   const db = deserialize(sqlite3, new Uint8Array(readFileSync(ASSET)));
-  const out: Record<string, { median: number; p95: number }> = {};
-  for (const q of allQueries()) {
+  const out: Timings = {};
+  for (const [label, m] of Object.entries(cases)) {
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const t = performance.now();
-      db.selectObjects(q.sql, q.params);
+      for (const s of m.statements) db.selectObjects(s.sql, s.params as never);
       times.push(performance.now() - t);
     }
-    out[q.label] = stats(times);
+    out[label] = stats(times);
   }
   db.close();
   return out;
 }
 
-function nativeRun() {
+function nativeRun(cases: Record<string, Measured>): Timings {
   const db = new Database(ASSET, { readonly: true });
-  const out: Record<string, { median: number; p95: number }> = {};
-  for (const q of allQueries()) {
-    const stmt = db.prepare(q.sql);
+  const out: Timings = {};
+  for (const [label, m] of Object.entries(cases)) {
+    let stmts: Database.Statement[];
+    try {
+      stmts = m.statements.map((s: Statement) => db.prepare(s.sql));
+    } catch {
+      continue; // reads the user tables, which the shipped asset lacks
+    }
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const t = performance.now();
-      stmt.all(...q.params);
+      stmts.forEach((st, k) => st.all(...(m.statements[k].params as unknown[])));
       times.push(performance.now() - t);
     }
-    out[q.label] = stats(times);
+    out[label] = stats(times);
   }
   db.close();
   return out;
 }
 
 const browser = await browserRun();
-const node = await nodeRun();
-const native = nativeRun();
 const first = browser.first as Record<string, number>;
-const repeat = browser.repeat as Record<string, unknown> & { startMs: number; queries: Record<string, { median: number; p95: number; rows: number }> };
-if ('error' in first || 'error' in repeat) {
+const repeat = browser.repeat as { startMs: number; error?: string; queries: Record<string, Measured> };
+if ('error' in first || repeat.error) {
   console.error(first, repeat);
   process.exit(1);
 }
-console.log('start (Chromium worker, OPFS)                     ms');
-console.log(`  first start (fetch+import+open)           ${fmt(first.startMs)}   (fetch ${fmt(first.fetchMs)}, import ${fmt(first.importMs)})   target <= 1500`);
-console.log(`  repeat start (open)                       ${fmt(repeat.startMs)}   target <= 300`);
+const node = await nodeRun(repeat.queries);
+const native = nativeRun(repeat.queries);
+console.log('start (Chromium worker, OPFS)                              ms');
+console.log(`  first start (fetch + import + open + user tables)  ${fmt(first.startMs)}   target <= 1500`);
+console.log(`  repeat start (open)                                ${fmt(repeat.startMs)}   target <= 300`);
 console.log('');
-console.log('query (300-row pages)              worker med  worker p95   node med   native med  wasm/native  rows');
+console.log('query                                worker med  worker p95   node med  native med  wasm/native  rows');
 for (const [label, w] of Object.entries(repeat.queries)) {
   const n = node[label];
   const x = native[label];
+  const ratio = x ? (n.median / Math.max(x.median, 0.001)).toFixed(2) : '  (user tables)';
   console.log(
-    `  ${label.padEnd(32)} ${fmt(w.median)}    ${fmt(w.p95)}   ${fmt(n.median)}    ${fmt(x.median)}     ${(n.median / Math.max(x.median, 0.001)).toFixed(2).padStart(6)}   ${String(w.rows).padStart(4)}`,
+    `  ${label.padEnd(34)} ${fmt(w.median)}    ${fmt(w.p95)}   ${fmt(n.median)}   ${x ? fmt(x.median) : '       -'}     ${ratio.padStart(6)}   ${String(w.rows).padStart(4)}`,
   );
 }
-console.log('\ntargets: worker median <= 20 ms for a 300-row prefix page; wasm/native <= 3');
+console.log('\ntargets: 300-row prefix page <= 20 ms median in the worker; every query but the random draw <= 25 ms; wasm/native <= 3');
