@@ -103,6 +103,33 @@ describe('catalogueProblems', () => {
     ]));
   });
 
+  it('checks a lead phrase from its first key on, the verifier row included, and not before', () => {
+    const lead: LanguageRules = { ...rules, ui: { leadPhrase: { text: 'да ', from: 'Abbreviation' }, verifier: 'да {translation_verifier}' } };
+    const sound = (t: Record<string, string>) => {
+      for (const k of UI_KEYS.slice(1)) t[k] = 'да ' + t[k];
+      t[VERIFIER_KEY] = 'да {translation_verifier}';
+    };
+    expect(problems(sound, lead)).toEqual([]);
+    const broken = problems((t) => {
+      sound(t);
+      t.Preposition = 'да предлог';
+      t.Okay = 'хорошо';
+      t.Noun = 'дает';
+    }, lead);
+    expect(broken).toEqual([
+      'ru ui: value of "Preposition" ("да предлог") begins with the lead phrase "да ", which starts at "Abbreviation"',
+      'ru ui: value of "Noun" ("дает") does not begin with the lead phrase "да "',
+      'ru ui: value of "Okay" ("хорошо") does not begin with the lead phrase "да "',
+    ]);
+    const plainVerifier = problems((t) => {
+      sound(t);
+      t[VERIFIER_KEY] = '{translation_verifier}';
+    }, { ...rules, ui: { leadPhrase: lead.ui!.leadPhrase } });
+    expect(plainVerifier).toEqual(['ru ui: value of "🇹🇹" ("{translation_verifier}") does not begin with the lead phrase "да "']);
+    const noKey = { ...rules, ui: { leadPhrase: { text: 'да ', from: 'Nouns' } } } as unknown as LanguageRules;
+    expect(problems(() => {}, noKey)).toEqual(['ru ui: rule field leadPhrase names "Nouns", which is no key']);
+  });
+
   it('reports rule fields that name no key and a missing entry', () => {
     const bad = { ...rules, ui: { sameAsKey: ['Nouns'] } } as unknown as LanguageRules;
     expect(problems(() => {}, bad)).toContain('ru ui: rule field sameAsKey names "Nouns", which is no key');

@@ -119,6 +119,24 @@ export function catalogueProblems(
     if (!same.has(key) && value === key) say(`value of ${show(key)} equals its key; list it under sameAsKey if that is right`);
   }
 
+  // A lead phrase from one key on.
+  if (cr.leadPhrase) {
+    const { text, from } = cr.leadPhrase;
+    const keys = EXPECTED_KEYS[kind];
+    const start = keys.indexOf(from);
+    if (text === '') say('rule field leadPhrase has an empty text');
+    else if (start < 0 || from === VERIFIER_KEY) say(`rule field leadPhrase names ${show(from)}, which is no key`);
+    else {
+      keys.forEach((key, i) => {
+        const value = values.get(key);
+        if (value === undefined) return;
+        const opens = value.startsWith(text);
+        if (i >= start && !opens) say(`value of ${show(key)} (${show(value)}) does not begin with the lead phrase ${show(text)}`);
+        if (i < start && opens) say(`value of ${show(key)} (${show(value)}) begins with the lead phrase ${show(text)}, which starts at ${show(from)}`);
+      });
+    }
+  }
+
   // Values given exactly.
   for (const [key, want] of Object.entries(cr.exact ?? {})) {
     if (!keySet.has(key)) say(`rule field exact names ${show(key)}, which is no key`);

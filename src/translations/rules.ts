@@ -55,6 +55,11 @@ export interface CatalogueRules<K extends string> {
   invisible?: Partial<Record<InvisibleName, number>>;
   /** The verifier row's value when it is not exactly "{translation_verifier}"; it must contain that text. */
   verifier?: string;
+  /**
+   * A phrase that opens every value from key `from` on, the verifier row included; the values before
+   * `from` must not open with it.
+   */
+  leadPhrase?: { text: string; from: K };
 }
 
 export interface LanguageRules {

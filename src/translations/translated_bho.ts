@@ -94,7 +94,7 @@ export class TranslateBHO extends Translation {
       'History': 'के बा इतिहास',
       'Contact Us': 'के बा हमनी से संपर्क करीं',
       'Let us know if you need help or have a suggestion.': 'के बा अगर रउआ मदद चाहीं भा कवनो सुझाव होखे त हमनी के बताईं।',
-      'Recommend app to friends': 'के बा दोस्तन के ऐप के सलाह दीं',
+      'Recommend app to friends': 'के बा दोस्तन से ऐप के सिफारिश करीं',
       'Version': 'के बा संस्करण',
       'Rate this App': 'के बा एह ऐप के रेटिंग दीं',
       'Do you have a feedback? How can we improve the app?': 'के बा का रउरा लगे कवनो राय बा? हमनी के ऐप के कइसे बेहतर बना सकेनी जा?',

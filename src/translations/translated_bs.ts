@@ -77,7 +77,7 @@ export class TranslateBS extends Translation {
       'No more hints allowed': 'Nema više dozvoljenih nagovještaja',
       'Add words to your bookmark and select the practice button to practice them': 'Dodajte riječi u svoj bookmark i odaberite dugme za vježbanje da biste ih vježbali',
       'Search...': 'Pretraži...',
-      'Welcome Back!': 'Dobro došli nazad!',
+      'Welcome Back!': 'Dobro došli ponovo!',
       'Random Words': 'Random Words',
       'No words found here': 'Ovdje nisu pronađene riječi',
       'No item matched your search': 'Nijedna stavka ne odgovara vašoj pretrazi',

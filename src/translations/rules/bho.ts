@@ -8,6 +8,7 @@ const bho: LanguageRules = {
   language: 'bhojpuri',
   scripts: ['Devanagari'],
   ui: {
+    leadPhrase: { text: 'के बा ', from: 'Abbreviation' },
     exact: {
       'Preposition': 'पूर्वसर्ग',
       'Particle': 'के बा कण के बा',

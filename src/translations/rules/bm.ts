@@ -8,6 +8,7 @@ const bm: LanguageRules = {
   language: 'bambara',
   scripts: ['Latin'],
   ui: {
+    leadPhrase: { text: 'ye ', from: 'Abbreviation' },
     exact: {
       'Preposition': 'Bilaɲɛ',
       'Interjection': 'ye Interjection (daɲɛw cɛtigɛcogo).',
