@@ -1,0 +1,38 @@
+// The named routes: one line per route, its name, the argument its screen takes and the screen.
+// Screens other than the splash screen load on first use (and ahead of time, while the splash
+// screen waits), so the first paint needs only the shell.
+import { SplashScreen } from './screens/splash';
+import { lazyScreen, type LazyScreen, type RouteTable } from './util/navigation';
+
+const placeholders = () => import('./screens/placeholders');
+
+export const ROUTES = {
+  HomeScreen: { arg: 'none', screen: lazyScreen(placeholders, 'HomeScreen') },
+  SplashScreen: { arg: 'none', screen: SplashScreen },
+  SettingsScreen: { arg: 'none', screen: lazyScreen(() => import('./widget/settings_menu'), 'SettingsScreen') },
+  DictWordDetailsScreen: { arg: 'required', screen: lazyScreen(placeholders, 'DictWordDetailsScreen') },
+  CategoryDictWordOnlyScreen: { arg: 'required', screen: lazyScreen(placeholders, 'CategoryDictWordOnlyScreen') },
+  TTSSettingsScreen: { arg: 'none', screen: lazyScreen(placeholders, 'TTSSettingsScreen') },
+  SearchScreen: { arg: 'none', screen: lazyScreen(placeholders, 'SearchScreen') },
+  HistoryScreen: { arg: 'none', screen: lazyScreen(placeholders, 'HistoryScreen') },
+  FavoriteScreen: { arg: 'none', screen: lazyScreen(placeholders, 'FavoriteScreen') },
+  ChangeLanguageScreen: { arg: 'none', screen: lazyScreen(placeholders, 'ChangeLanguageScreen') },
+  MoreAppsScreen: { arg: 'none', screen: lazyScreen(placeholders, 'MoreAppsScreen') },
+  CreateBookmarkScreen: { arg: 'optional', screen: lazyScreen(placeholders, 'CreateBookmarkScreen') },
+  WordsInBookmarkScreen: { arg: 'required', screen: lazyScreen(placeholders, 'WordsInBookmarkScreen') },
+  BookmarkChooserScreen: { arg: 'optional', screen: lazyScreen(placeholders, 'BookmarkChooserScreen') },
+  PracticeBookmarkScreen: { arg: 'required', screen: lazyScreen(placeholders, 'PracticeBookmarkScreen') },
+  WebBrowserScreen: { arg: 'required', screen: lazyScreen(() => import('./screens/web_browser'), 'WebBrowserScreen') },
+  WelcomeScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/welcome'), 'WelcomeScreen') },
+} satisfies RouteTable;
+
+/** Loads the screens the splash screen can go on to, then every other one. */
+export function preloadScreens(): void {
+  const lazy = Object.values(ROUTES)
+    .map((r) => r.screen)
+    .filter((s): s is LazyScreen => 'preload' in s);
+  const first = [ROUTES.WelcomeScreen.screen, ROUTES.HomeScreen.screen];
+  void Promise.all(first.map((s) => s.preload().catch(() => {}))).then(() => {
+    for (const s of lazy) void s.preload().catch(() => {});
+  });
+}

@@ -1,0 +1,177 @@
+// The first page: sets up the interface language, loads the data and the stored settings, and
+// two seconds after the load goes on to the welcome screen (first run) or the home screen.
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AppDB } from '../db/appdb';
+import { Env, TTS_PITCH_KEY, TTS_RATE_KEY, TTS_VOLUME_KEY, packageVersion } from '../env';
+import { WordStore } from '../store/word_store';
+import { AppUtil } from '../util/app_util';
+import { useMounted, useNavigator, usePageIsTop } from '../util/navigation';
+import { SharedPref } from '../util/shared_pref';
+import { Tintl } from '../util/tintl';
+import { AppLogo } from '../widget/app_logo';
+import { RoundProgressIndicator } from '../widget/round_progress_indicator';
+import { useScreenWidth } from '../widget/screen_size';
+
+/** The wait between the end of the load and leaving the splash screen. */
+export const SPLASH_WAIT_MS = 2000;
+
+/** How the data load ended: done, failed past the database (the app goes on), or no database. */
+export type LoadOutcome = 'loaded' | 'failed' | 'noDatabase';
+
+// One run of each at a time in the process: a second splash screen (an unknown route) joins the
+// run that is going instead of starting the same work again.
+let translationsRun: Promise<void> | undefined;
+let loadRun: Promise<LoadOutcome> | undefined;
+let loadsStarted = 0;
+
+function runTranslations(): Promise<void> {
+  return (translationsRun ??= Tintl.i
+    .setup()
+    .catch(() => {
+      // The interface stays in English.
+    })
+    .finally(() => {
+      translationsRun = undefined;
+    }));
+}
+
+function runLoad(): Promise<LoadOutcome> {
+  return (loadRun ??= loadData().finally(() => {
+    loadRun = undefined;
+  }));
+}
+
+/** The start-up load, each step awaited before the next; a failing step skips the rest. */
+async function loadData(): Promise<LoadOutcome> {
+  // Until the stored flag is read, count the start as a first run, so that a flag that cannot
+  // be read never skips the welcome screen and its agreement.
+  if (loadsStarted++ === 0) Env.i.isFirstLoad = true;
+  let openingDatabase = false;
+  try {
+    await Env.i.setUp();
+    openingDatabase = true;
+    await WordStore.i.setUp();
+    openingDatabase = false;
+    const pref = new SharedPref();
+    Env.i.ttsVolume = await pref.getDouble(TTS_VOLUME_KEY, Env.i.ttsVolume);
+    Env.i.ttsPitch = await pref.getDouble(TTS_PITCH_KEY, Env.i.ttsPitch);
+    Env.i.ttsRate = await pref.getDouble(TTS_RATE_KEY, Env.i.ttsRate);
+    Env.i.version = await packageVersion();
+    return 'loaded';
+  } catch {
+    // Without a database there is nothing to show; everything else the app can go on without.
+    return openingDatabase && !AppDB.i.database ? 'noDatabase' : 'failed';
+  }
+}
+
+/** Starts the loading of the two screens that can follow, while the splash waits. */
+let preloadNext: (() => void) | undefined;
+export function setSplashPreload(preload: () => void): void {
+  preloadNext = preload;
+}
+
+export function SplashScreen() {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const isTop = usePageIsTop();
+  const topRef = useRef(isTop);
+  topRef.current = isTop;
+  const width = useScreenWidth();
+  const [translationsLoaded, setTranslationsLoaded] = useState(false);
+  const [noDatabase, setNoDatabase] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // Per page: what has completed, so a rebuild or a second effect run starts nothing again.
+  const state = useRef({ translationsLoaded: false, appLoaded: false, leaving: false, left: false });
+
+  useEffect(() => {
+    let live = true;
+    const s = state.current;
+    const leave = () => {
+      if (s.leaving) return;
+      s.leaving = true;
+      setTimeout(() => {
+        s.leaving = false;
+        if (!mounted() || s.left || !topRef.current) return;
+        s.left = true;
+        // Read after the wait: the welcome screen on a first run, else the home screen.
+        void nav.pushReplacementNamed(Env.i.isFirstLoad ? 'WelcomeScreen' : 'HomeScreen');
+      }, SPLASH_WAIT_MS);
+    };
+    void (async () => {
+      if (!s.translationsLoaded) {
+        await runTranslations();
+        s.translationsLoaded = true;
+      }
+      if (!live) return;
+      setTranslationsLoaded(true);
+      preloadNext?.();
+      if (!s.appLoaded) {
+        const outcome = await runLoad();
+        if (!live) return;
+        if (outcome === 'noDatabase') {
+          setNoDatabase(true);
+          return;
+        }
+        s.appLoaded = outcome === 'loaded';
+      }
+      leave();
+    })();
+    return () => {
+      live = false;
+    };
+  }, [attempt, mounted, nav]);
+
+  const logoSize = Math.max(0.2 * width, 60);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', bgcolor: 'background.default' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          width: '100%',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <Box sx={{ flex: 1 }} />
+        <AppLogo size={logoSize} hero />
+        {!translationsLoaded ? (
+          <Box sx={{ height: 100 }} />
+        ) : (
+          <>
+            <Box sx={{ height: 10 }} />
+            <Typography sx={{ fontSize: 14 }}>{AppUtil.a.translatedAppName}</Typography>
+            <Box sx={{ height: 10 }} />
+            {noDatabase ? (
+              <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, textAlign: 'center' }}>
+                <Typography sx={{ fontSize: 14 }}>{Tintl.t('The dictionary could not be opened.')}</Typography>
+                <Box sx={{ height: 10 }} />
+                <Button
+                  variant="contained"
+                  disableElevation
+                  sx={{ textTransform: 'none' }}
+                  onClick={() => {
+                    setNoDatabase(false);
+                    setAttempt((a) => a + 1);
+                  }}
+                >
+                  {Tintl.t('Try again')}
+                </Button>
+              </Box>
+            ) : (
+              <>
+                <RoundProgressIndicator />
+                <Box sx={{ height: 10 }} />
+                <Typography sx={{ fontSize: 12 }}>{Tintl.t('Fetching Database...')}</Typography>
+              </>
+            )}
+            <Box sx={{ height: 60 }} />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,316 @@
+// Named routes over the page stack: push / replace / pop by route name, typed so that a route
+// gets only the argument it takes. Pages under the top one stay mounted, hidden, with their
+// state and scroll positions.
+import {
+  Suspense,
+  createContext,
+  lazy,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+import type { DictBookmark } from '../models/dict_bookmark';
+import type { DictCategory } from '../models/dict_cat';
+import type { DictWord } from '../models/dict_word';
+import { getViewTransitions } from '../platform/view_transition';
+import { PageStack, type BackHandler, type StackPage } from './page_stack';
+
+/** The argument of "CreateBookmarkScreen": the bookmark to rename (none: create one). */
+export interface CreateBookmarkScreenData {
+  bookmark?: DictBookmark;
+  /** After saving, go back (true) or replace the editor by the bookmark's words (false). */
+  returnAfterSave: boolean;
+}
+
+/** The argument of "WebBrowserScreen". */
+export interface WebBrowserScreenData {
+  url: string;
+}
+
+/**
+ * Every route and the argument its screen reads: `undefined` for none, `T | undefined` for an
+ * optional one, `T` for a required one.
+ */
+export interface RouteArgs {
+  HomeScreen: undefined;
+  SplashScreen: undefined;
+  SettingsScreen: undefined;
+  DictWordDetailsScreen: DictWord;
+  CategoryDictWordOnlyScreen: DictCategory;
+  TTSSettingsScreen: undefined;
+  SearchScreen: undefined;
+  HistoryScreen: undefined;
+  FavoriteScreen: undefined;
+  ChangeLanguageScreen: undefined;
+  MoreAppsScreen: undefined;
+  CreateBookmarkScreen: CreateBookmarkScreenData | undefined;
+  WordsInBookmarkScreen: DictBookmark;
+  BookmarkChooserScreen: DictWord | undefined;
+  PracticeBookmarkScreen: DictBookmark;
+  WebBrowserScreen: WebBrowserScreenData;
+  WelcomeScreen: undefined;
+}
+
+export type RouteName = keyof RouteArgs;
+
+/** The arguments of a push: none, an optional one, or a required one. */
+export type RouteArgList<N extends RouteName> = [RouteArgs[N]] extends [undefined]
+  ? []
+  : undefined extends RouteArgs[N]
+    ? [arg?: Exclude<RouteArgs[N], undefined>]
+    : [arg: RouteArgs[N]];
+
+export type ArgKind<N extends RouteName> = [RouteArgs[N]] extends [undefined] ? 'none' : undefined extends RouteArgs[N] ? 'optional' : 'required';
+
+export interface RouteDef<N extends RouteName> {
+  arg: ArgKind<N>;
+  screen: ComponentType;
+}
+
+/** The route table: one entry per route name, each declaring the argument its screen takes. */
+export type RouteTable = { [N in RouteName]: RouteDef<N> };
+
+/** A screen loaded on first use, with a way to load it ahead of time. */
+export type LazyScreen = LazyExoticComponent<ComponentType> & { preload: () => Promise<unknown> };
+
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K & string): LazyScreen {
+  let loading: Promise<M> | undefined;
+  const once = () => (loading ??= load());
+  const component = lazy(() => once().then((m) => ({ default: m[name] as ComponentType }))) as LazyScreen;
+  component.preload = once;
+  return component;
+}
+
+/** Moves between pages by route name. */
+export interface Nav {
+  /** Opens the route above the current page; resolves when that page is gone again. */
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<void>;
+  /** Puts the route in the place of the current page. */
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<void>;
+  /** Leaves the current page (its back handler is skipped). */
+  pop(): void;
+  /** The back action, as the app bar's back button and the system back give it. */
+  maybePop(): void;
+  readonly canPop: boolean;
+}
+
+function navOf(stack: PageStack): Nav {
+  return {
+    pushNamed: (name, ...args) => stack.push(name, args[0], args.length > 0 && args[0] !== undefined),
+    pushReplacementNamed: (name, ...args) => stack.replace(name, args[0], args.length > 0 && args[0] !== undefined),
+    pop: () => stack.pop({ force: true }),
+    maybePop: () => stack.maybePop(),
+    get canPop() {
+      return stack.canPop;
+    },
+  };
+}
+
+/** What a component reaches of its place in the app: the navigator and its page. */
+export interface BuildContext {
+  readonly navigator: Nav;
+  readonly stack: PageStack;
+  /** The page the component is on; null outside the page stack (an app-wide host). */
+  readonly page: StackPage | null;
+}
+
+const StackContext = createContext<PageStack | null>(null);
+const PageContext = createContext<{ page: StackPage; top: boolean; index: number } | null>(null);
+
+function useStack(): PageStack {
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error('navigation used outside <Navigator>');
+  return stack;
+}
+
+export function useNavigator(): Nav {
+  const stack = useStack();
+  return useMemo(() => navOf(stack), [stack]);
+}
+
+export function useBuildContext(): BuildContext {
+  const stack = useStack();
+  const page = useContext(PageContext)?.page ?? null;
+  return useMemo(() => ({ navigator: navOf(stack), stack, page }), [stack, page]);
+}
+
+/**
+ * The argument of the screen's own route. A route that needs an argument is only shown with
+ * one (without, the splash screen stands in), so the type is the route's own.
+ */
+export function useRouteArgument<N extends RouteName>(name: N): RouteArgs[N] {
+  const ctx = useContext(PageContext);
+  if (!ctx || ctx.page.name !== name) return undefined as RouteArgs[N];
+  return ctx.page.arg as RouteArgs[N];
+}
+
+/** Whether this page is the one on top (the visible one). */
+export function usePageIsTop(): boolean {
+  return useContext(PageContext)?.top ?? true;
+}
+
+/** Whether the page can be left by a back action that stays in the app. */
+export function usePageCanPop(): boolean {
+  const ctx = useContext(PageContext);
+  return !!ctx && (ctx.index > 0 || ctx.page.pos > 0);
+}
+
+/** Asks `handler` before a back action leaves this page; resolve true to let it go. */
+export function useBackHandler(handler: BackHandler | undefined): void {
+  const stack = useStack();
+  const page = useContext(PageContext)?.page;
+  const ref = useRef(handler);
+  ref.current = handler;
+  const enabled = handler !== undefined;
+  useEffect(() => {
+    if (!page || !enabled) return;
+    stack.setBackHandler(page.key, () => (ref.current ? ref.current() : true));
+    return () => stack.setBackHandler(page.key, undefined);
+  }, [stack, page, enabled]);
+}
+
+/** Marks this page as one whose content keeps history of its own (an embedded frame). */
+export function useOwnsHistory(): void {
+  const stack = useStack();
+  const page = useContext(PageContext)?.page;
+  useEffect(() => {
+    if (!page) return;
+    stack.setOwnsHistory(page.key, true);
+    return () => stack.setOwnsHistory(page.key, false);
+  }, [stack, page]);
+}
+
+/**
+ * Gives a pop-up (a menu, a sheet) a history entry while `open`, so that the back action closes
+ * it first; `onBack` is called when it does.
+ */
+export function useOverlayBack(open: boolean, onBack: () => void): void {
+  const stack = useStack();
+  const ref = useRef(onBack);
+  ref.current = onBack;
+  useEffect(() => {
+    if (!open) return;
+    let viaBack = false;
+    const handle = stack.openOverlay(() => {
+      viaBack = true;
+      ref.current();
+    });
+    return () => {
+      if (!viaBack) handle.close();
+    };
+  }, [open, stack]);
+}
+
+/** A test for "still mounted", for callbacks that arrive after a delay. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => () => mounted.current, []);
+}
+
+function samePages(a: readonly StackPage[], b: readonly StackPage[]): boolean {
+  return a.length === b.length && a.every((p, i) => p === b[i]);
+}
+
+/**
+ * Shows the pages of `stack`: the top one visible, the others mounted and hidden. A change of
+ * pages runs as a view transition where the browser has them.
+ */
+export function Navigator({
+  stack,
+  routes,
+  fallback,
+  children,
+}: {
+  stack: PageStack;
+  routes: RouteTable;
+  /** Shown for a route name missing from the table, and for a route without its required argument. */
+  fallback: ComponentType;
+  /** App-wide hosts (dialogs, notices) that need the navigator. */
+  children?: ReactNode;
+}) {
+  const latest = useSyncExternalStore(stack.subscribe, stack.getPages, stack.getPages);
+  const [shown, setShown] = useState(latest);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  useLayoutEffect(() => {
+    if (samePages(latest, shownRef.current)) return;
+    // The old pages stay on screen until the transition has captured them.
+    getViewTransitions().run(() => {
+      flushSync(() => setShown(stack.getPages()));
+    });
+  }, [latest, stack]);
+
+  const top = shown.at(-1);
+  return (
+    <StackContext.Provider value={stack}>
+      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {shown.map((page, index) => (
+          <PageFrame key={page.key} page={page} index={index} top={page === top} routes={routes} fallback={fallback} />
+        ))}
+      </div>
+      {children}
+    </StackContext.Provider>
+  );
+}
+
+function resolveScreen(page: StackPage, routes: RouteTable, fallback: ComponentType): { screen: ComponentType; name: string } {
+  const def = Object.hasOwn(routes, page.name) ? routes[page.name as RouteName] : undefined;
+  if (!def || (def.arg === 'required' && !page.hasArg)) return { screen: fallback, name: 'SplashScreen' };
+  return { screen: def.screen, name: page.name };
+}
+
+function PageFrame({
+  page,
+  index,
+  top,
+  routes,
+  fallback,
+}: {
+  page: StackPage;
+  index: number;
+  top: boolean;
+  routes: RouteTable;
+  fallback: ComponentType;
+}) {
+  const { screen: Screen, name } = resolveScreen(page, routes, fallback);
+  const ctx = useMemo(() => ({ page, top, index }), [page, top, index]);
+  return (
+    <PageContext.Provider value={ctx}>
+      <div
+        data-route={page.name}
+        data-screen={name}
+        data-top={top ? 'true' : 'false'}
+        aria-hidden={top ? undefined : true}
+        inert={!top}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          // Hidden pages keep their layout, so their scroll positions survive.
+          visibility: top ? 'visible' : 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
+      </div>
+    </PageContext.Provider>
+  );
+}
