@@ -1,0 +1,63 @@
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+
+/** A CC-CEDICT row as the cc-cedict package ships it. */
+export type CedictRow = [
+  traditional: string,
+  simplified: string,
+  pinyin: string,
+  glosses: string | string[],
+  variants: number[],
+  classifiers: number[],
+];
+/** [traditional, simplified, pinyin] of a variant reference. */
+export type VariantRef = [string, string, string];
+
+export interface DictionaryWord {
+  id: number;
+  name: string;
+  langId: number;
+  transcription: string;
+}
+export interface Dictionary {
+  words: DictionaryWord[];
+  /** [idWord, idTranslation, idCategory] */
+  translations: [number, number, number][];
+  /** [id, name] */
+  categories: [number, string][];
+}
+export interface GlossTranslation {
+  name: string;
+  category?: string;
+}
+export interface GlossPointer {
+  kind: 'variant' | 'abbr' | 'same' | 'see';
+  forms: string[];
+  pinyin: string;
+}
+
+export const ASSET_PATH: string;
+export const ZH: 0;
+export const EN: 1;
+export const CATEGORIES: readonly string[];
+export const CATEGORY_ID: Readonly<Record<string, number>>;
+export const NO_CATEGORY: 0;
+export const ASSET_FORMAT: number;
+export const DICTIONARY_SCHEMA: string;
+export const DICTIONARY_INDEXES: string;
+
+export function syllableWithToneMark(token: string): string;
+export function pinyinWithToneMarks(pinyin: string): string;
+export function parseGloss(
+  gloss: string,
+  options?: { entryCategory?: string; noun?: boolean },
+): { translations: GlossTranslation[]; pointers: GlossPointer[] };
+export function parseEntry(row: CedictRow): { translations: GlossTranslation[]; pointers: GlossPointer[] };
+export function compareNames(a: string, b: string): number;
+export function buildDictionary(rows: readonly CedictRow[], variantLookup?: readonly VariantRef[]): Dictionary;
+export function initSqlite(): Promise<Sqlite3Static>;
+export function writeDictionaryDatabase(sqlite3: Sqlite3Static, dict: Dictionary): Uint8Array;
+export function loadCedict(): Promise<{ rows: CedictRow[]; variantLookup: VariantRef[]; updated: string }>;
+export function buildDictionaryAsset(
+  outPath?: string,
+  log?: (line: string) => void,
+): Promise<{ bytes: Uint8Array; dict: Dictionary }>;

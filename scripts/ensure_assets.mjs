@@ -1,0 +1,34 @@
+// Generates the assets a build needs when they are missing (run by `npm run build` and `dev`).
+// Each step names the file it makes; a usable file that is present is left alone.
+import { closeSync, existsSync, openSync, readSync } from 'node:fs';
+import { relative } from 'node:path';
+import { ASSET_FORMAT, ASSET_PATH, buildDictionaryAsset } from './build_dictionary.mjs';
+
+/** The first `length` bytes of a file (fewer when it is shorter). */
+function head(path, length) {
+  const fd = openSync(path, 'r');
+  try {
+    const bytes = Buffer.alloc(length);
+    return bytes.subarray(0, readSync(fd, bytes, 0, length, 0));
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** An SQLite file written by this builder's current format (not a placeholder or an older build). */
+function isCurrentDictionary(path) {
+  const bytes = head(path, 100);
+  return (
+    bytes.length === 100 &&
+    bytes.toString('latin1', 0, 16) === 'SQLite format 3\0' &&
+    bytes.readInt32BE(68) === ASSET_FORMAT
+  );
+}
+
+const STEPS = [{ output: ASSET_PATH, usable: isCurrentDictionary, run: () => buildDictionaryAsset(ASSET_PATH) }];
+
+for (const step of STEPS) {
+  if (existsSync(step.output) && (step.usable?.(step.output) ?? true)) continue;
+  console.log(`${relative(process.cwd(), step.output)} is missing or out of date; building it`);
+  await step.run();
+}
