@@ -315,7 +315,7 @@ function pickCategory(categories, { entryCategory, verb, noun, name }) {
     if (category !== 'Abbreviation' && categories.has(category)) return category;
   }
   if (verb) return 'Verb';
-  const closed = CLOSED_CLASS.get(name.replace(/\s*\([^()]*\)$/, '').toLowerCase());
+  const closed = CLOSED_CLASS.get(name.toLowerCase());
   if (closed && !noun) return closed;
   if (noun) return 'Noun';
   return undefined;
