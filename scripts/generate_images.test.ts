@@ -8,8 +8,8 @@ function decodeIndexed(png: Buffer): { width: number; height: number; rgba: numb
   let off = 8;
   let width = 0;
   let height = 0;
-  let plte = Buffer.alloc(0);
-  let trns = Buffer.alloc(0);
+  let plte: Buffer = Buffer.alloc(0);
+  let trns: Buffer = Buffer.alloc(0);
   const idat: Buffer[] = [];
   while (off < png.length) {
     const len = png.readUInt32BE(off);
