@@ -7,14 +7,14 @@ import { lazyScreen, type LazyScreen, type RouteTable } from './util/navigation'
 const placeholders = () => import('./screens/placeholders');
 
 export const ROUTES = {
-  HomeScreen: { arg: 'none', screen: lazyScreen(placeholders, 'HomeScreen') },
+  HomeScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/home'), 'HomeScreen') },
   SplashScreen: { arg: 'none', screen: SplashScreen },
   SettingsScreen: { arg: 'none', screen: lazyScreen(() => import('./widget/settings_menu'), 'SettingsScreen') },
   DictWordDetailsScreen: { arg: 'required', screen: lazyScreen(placeholders, 'DictWordDetailsScreen') },
-  CategoryDictWordOnlyScreen: { arg: 'required', screen: lazyScreen(placeholders, 'CategoryDictWordOnlyScreen') },
+  CategoryDictWordOnlyScreen: { arg: 'required', screen: lazyScreen(() => import('./screens/category_only'), 'CategoryDictWordOnlyScreen') },
   TTSSettingsScreen: { arg: 'none', screen: lazyScreen(placeholders, 'TTSSettingsScreen') },
-  SearchScreen: { arg: 'none', screen: lazyScreen(placeholders, 'SearchScreen') },
-  HistoryScreen: { arg: 'none', screen: lazyScreen(placeholders, 'HistoryScreen') },
+  SearchScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/search_screen'), 'SearchScreen') },
+  HistoryScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/history'), 'HistoryScreen') },
   FavoriteScreen: { arg: 'none', screen: lazyScreen(placeholders, 'FavoriteScreen') },
   ChangeLanguageScreen: { arg: 'none', screen: lazyScreen(placeholders, 'ChangeLanguageScreen') },
   MoreAppsScreen: { arg: 'none', screen: lazyScreen(placeholders, 'MoreAppsScreen') },

@@ -1,0 +1,410 @@
+// The road of a search in the real build: the paged word list, its rows, the search block,
+// the search, history and category screens and the start page, on the embedded dictionary
+// and on the small fixture database (served in place of the asset).
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildFixtureDb } from '../test/fixtures/fixture_db';
+import { baseUrl, launch } from './browser';
+
+let browser: Browser;
+let fixtureBytes: Buffer;
+beforeAll(async () => {
+  browser = await launch();
+  fixtureBytes = Buffer.from(await buildFixtureDb());
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Runs in the page before the app: skips the welcome screen, watches the word pages the app
+ * asks the database worker for (and can make some fail), and puts a clipboard the test owns
+ * in place of the browser's.
+ */
+const PAGE_SETUP = () => {
+  localStorage.setItem('zhen-has-started-app-before', 'false');
+  const w = window as unknown as Record<string, unknown>;
+  const pages: { sql: string; params: unknown[] }[] = [];
+  w.__wordPages = pages;
+  w.__failWordPages = 0;
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (this: Worker, msg: unknown, ...rest: never[]) {
+    const req = (msg as { req?: { op: string; sql: string; params?: unknown[] } })?.req;
+    if (req?.op === 'query' && /FROM word/.test(req.sql) && /LIMIT \? OFFSET \?/.test(req.sql)) {
+      pages.push({ sql: req.sql, params: req.params ?? [] });
+      if ((w.__failWordPages as number) > 0) {
+        w.__failWordPages = (w.__failWordPages as number) - 1;
+        msg = { ...(msg as object), req: { ...req, sql: 'SELECT * FROM no_such_table_made_by_the_test' } };
+      }
+    }
+    return post.call(this, msg, ...rest);
+  } as typeof Worker.prototype.postMessage;
+  w.__clipboardText = '';
+  w.__clipboardRefuses = false;
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: {
+      readText: async () => {
+        if (w.__clipboardRefuses) throw new DOMException('Read permission denied.', 'NotAllowedError');
+        return w.__clipboardText as string;
+      },
+      writeText: async (t: string) => {
+        w.__clipboardText = t;
+      },
+    },
+  });
+};
+
+type WordPageCall = { search: string | null; offset: number };
+
+async function wordPages(page: Page): Promise<WordPageCall[]> {
+  const raw = await page.evaluate(() => (window as unknown as { __wordPages: { sql: string; params: unknown[] }[] }).__wordPages);
+  return raw.map(({ sql, params }) => ({
+    search: /name LIKE \?/.test(sql) ? String(params.find((p) => typeof p === 'string')) : null,
+    offset: Number(params.at(-1)),
+  }));
+}
+
+async function newContext(fixture: boolean, viewport = { width: 390, height: 844 }): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    // Requests through a service worker would pass the route below by.
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(PAGE_SETUP);
+  if (fixture) {
+    await context.route('**/assets/datastore/datastore.tar', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/octet-stream', body: fixtureBytes }),
+    );
+  }
+  return context;
+}
+
+/** Starts the app and waits for the home screen; then the page's timers are the test's. */
+async function openHome(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl());
+  await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor({ timeout: 60000 });
+  await page.clock.install();
+  return page;
+}
+
+const top = (page: Page): Locator => page.locator('[data-top="true"]');
+const list = (page: Page): Locator => top(page).getByTestId('word-list');
+const field = (page: Page): Locator => top(page).getByLabel('Search...');
+const rowNames = (page: Page): Promise<string[]> =>
+  top(page).getByTestId('word-row').locator('button span').allTextContents();
+
+/** Both debounces: 800 ms in the search block, 800 ms in the list controller. */
+async function settle(page: Page) {
+  await page.clock.runFor(1600);
+}
+
+async function openSearch(page: Page) {
+  await top(page).getByTestId('demo-search-block').click();
+  await page.locator('[data-screen="SearchScreen"][data-top="true"]').waitFor();
+  await idle(page);
+}
+
+/** Waits until the list is not loading a page (hooks cannot poll). */
+async function idle(page: Page) {
+  await top(page).locator('[data-testid="word-list"]:not([data-status="loading"])').waitFor();
+}
+
+async function type(page: Page, text: string) {
+  await field(page).fill(text);
+  await settle(page);
+  await idle(page);
+}
+
+async function switchSide(page: Page) {
+  await top(page).getByTestId('search-direction').click();
+}
+
+async function scrollToEnd(page: Page) {
+  await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+async function back(page: Page) {
+  await page.goBack();
+}
+
+describe('search on the embedded dictionary', () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    context = await newContext(false);
+    page = await openHome(context);
+    await openSearch(page);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('shows the first 300 words of the first side in name order with letter headers, and the next page on scroll', async () => {
+    await expect.poll(() => list(page).getAttribute('data-words')).toBe('300');
+    const names = await rowNames(page);
+    expect(names.length).toBeGreaterThan(5);
+    expect([...names].sort()).toEqual(names);
+    await expect.poll(() => top(page).getByTestId('letter-header').count()).toBeGreaterThan(0);
+    expect(await wordPages(page)).toEqual([{ search: null, offset: 0 }]);
+
+    await scrollToEnd(page);
+    await expect.poll(() => list(page).getAttribute('data-words')).toBe('600');
+    expect((await wordPages(page)).at(-1)).toEqual({ search: null, offset: 300 });
+  });
+
+  it('finds Chinese words by their first characters', async () => {
+    await type(page, '中国');
+    const names = await rowNames(page);
+    expect(names.length).toBeGreaterThan(0);
+    for (const n of names) expect(n.startsWith('中国')).toBe(true);
+  });
+
+  it('finds English words on the second side, reloading at once when the side is switched', async () => {
+    await type(page, 'hel');
+    const before = (await wordPages(page)).length;
+    const direction = top(page).getByTestId('search-direction');
+    const labels = await direction.locator('p').allTextContents();
+    await switchSide(page);
+    // No debounce: the page for the other side is asked for at once.
+    await expect.poll(async () => (await wordPages(page)).length).toBe(before + 1);
+    await expect.poll(() => direction.locator('p').allTextContents()).toEqual([...labels].reverse());
+    await expect.poll(() => rowNames(page)).not.toEqual([]);
+    for (const n of await rowNames(page)) expect(n.toLowerCase().startsWith('hel')).toBe(true);
+
+    await type(page, 'a');
+    await expect.poll(() => list(page).getAttribute('data-words')).toBe('300');
+    await scrollToEnd(page);
+    await expect.poll(() => list(page).getAttribute('data-words')).toBe('600');
+    expect((await wordPages(page)).at(-1)).toEqual({ search: 'a%', offset: 300 });
+    await switchSide(page);
+  });
+
+  it('keeps the text and the scroll position while another page is on top', async () => {
+    await type(page, 'b');
+    await switchSide(page);
+    await expect.poll(() => list(page).getAttribute('data-words')).toBe('300');
+    await list(page).evaluate((el) => el.scrollTo({ top: 3000 }));
+    await expect.poll(() => list(page).evaluate((el) => el.scrollTop)).toBe(3000);
+    await top(page).getByTestId('word-row').first().locator('button').first().click();
+    await page.locator('[data-screen="DictWordDetailsScreen"][data-top="true"]').waitFor();
+    await back(page);
+    await page.locator('[data-screen="SearchScreen"][data-top="true"]').waitFor();
+    expect(await field(page).inputValue()).toBe('b');
+    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(3000);
+    await switchSide(page);
+  });
+});
+
+describe('search on the fixture dictionary', () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    context = await newContext(true);
+    page = await openHome(context);
+    await openSearch(page);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('reloads once, 1600 ms after the last of three letters typed 300 ms apart', async () => {
+    await switchSide(page);
+    await expect.poll(() => list(page).getAttribute('data-words')).toBe('300');
+    const before = (await wordPages(page)).length;
+    // Time stands still except when the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    for (const text of ['p', 'pg', 'pg0']) {
+      await field(page).fill(text);
+      await page.clock.runFor(300);
+    }
+    await page.clock.runFor(1600 - 300 - 1);
+    expect((await wordPages(page)).length).toBe(before);
+    await page.clock.runFor(1);
+    await expect.poll(async () => (await wordPages(page)).slice(before)).toEqual([{ search: 'pg0%', offset: 0 }]);
+    await page.clock.resume();
+  });
+
+  it('ends a result of exactly 300 words with one more, empty, page and no message', async () => {
+    await type(page, 'pg');
+    await expect.poll(() => list(page).getAttribute('data-words')).toBe('300');
+    await scrollToEnd(page);
+    await expect.poll(() => list(page).getAttribute('data-status')).toBe('complete');
+    expect((await wordPages(page)).at(-1)).toEqual({ search: 'pg%', offset: 300 });
+    await expect.poll(() => top(page).getByTestId('list-end').count()).toBe(1);
+    expect(await top(page).getByTestId('list-empty').count()).toBe(0);
+    expect(await top(page).getByTestId('list-progress').count()).toBe(0);
+    expect((await rowNames(page)).at(-1)).toBe('pg299');
+  });
+
+  it('says so when nothing matches', async () => {
+    await type(page, 'zzzz');
+    await expect.poll(() => top(page).getByTestId('list-empty').textContent()).toBe('No item matched your search');
+    await expect.poll(() => top(page).getByTestId('list-empty').evaluate((el) => el.getBoundingClientRect().height)).toBe(844 - 100);
+  });
+
+  it('shows the error row for a failed page and loads the same page again on a tap', async () => {
+    const before = (await wordPages(page)).length;
+    await page.evaluate(() => ((window as unknown as { __failWordPages: number }).__failWordPages = 1));
+    await field(page).fill('ab');
+    await settle(page);
+    const error = top(page).getByTestId('list-error');
+    await expect.poll(() => error.textContent()).toBe('Something went wrong. Tap to try again.');
+    await error.click();
+    await expect.poll(() => rowNames(page)).toEqual(['ab']);
+    await expect.poll(() => list(page).getAttribute('data-status')).toBe('complete');
+    // The failed first page, the same page again, then the empty page after its one row.
+    expect((await wordPages(page)).slice(before)).toEqual([
+      { search: 'ab%', offset: 0 },
+      { search: 'ab%', offset: 0 },
+      { search: 'ab%', offset: 1 },
+    ]);
+  });
+
+  it('pastes plain text from the clipboard in place of the field, and leaves it when the paste is refused', async () => {
+    await field(page).fill('xyz');
+    await page.evaluate(() => ((window as unknown as { __clipboardText: string }).__clipboardText = 'hel'));
+    await top(page).getByLabel('Paste').click();
+    await expect.poll(() => field(page).inputValue()).toBe('hel');
+    await settle(page);
+    // The prefix matches ASCII letters in either case.
+    await expect.poll(() => rowNames(page)).toEqual(['HELP', 'hello']);
+
+    await page.evaluate(() => ((window as unknown as { __clipboardRefuses: boolean }).__clipboardRefuses = true));
+    await top(page).getByLabel('Paste').click();
+    await page.clock.runFor(50);
+    expect(await field(page).inputValue()).toBe('hel');
+    await page.evaluate(() => ((window as unknown as { __clipboardText: string; __clipboardRefuses: boolean }).__clipboardRefuses = false));
+    await page.evaluate(() => ((window as unknown as { __clipboardText: string }).__clipboardText = ''));
+    await top(page).getByLabel('Paste').click();
+    await page.clock.runFor(50);
+    expect(await field(page).inputValue()).toBe('hel');
+  });
+
+  it('tells that speech is not available when the microphone is tapped', async () => {
+    await top(page).getByLabel('Dictate').click();
+    const dialog = page.getByRole('dialog');
+    await expect.poll(() => dialog.textContent()).toContain('Speech not available');
+    await dialog.getByRole('button', { name: 'Okay' }).click();
+    await page.clock.runFor(500);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await field(page).inputValue()).toBe('hel');
+    await switchSide(page);
+  });
+});
+
+describe('history, favourites and categories on the fixture dictionary', () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    context = await newContext(true);
+    page = await openHome(context);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  async function openWord(name: string) {
+    await top(page).getByTestId('word-row').filter({ hasText: name }).first().locator('button').first().click();
+    await page.locator('[data-screen="DictWordDetailsScreen"][data-top="true"]').waitFor();
+    await back(page);
+    await page.locator('[data-top="true"]').getByTestId('word-list').waitFor();
+  }
+
+  const startHistory = () => top(page).getByTestId('start-history-row').allTextContents();
+
+  it('writes the history only for search results, once per word, newest first', async () => {
+    await openSearch(page);
+    // A word opened from the list without a query is no search.
+    await expect.poll(() => rowNames(page)).toContain('大');
+    await openWord('大');
+    for (const [q, w] of [
+      ['你', '你好'],
+      ['中', '中国'],
+      ['你', '你好'],
+    ]) {
+      await type(page, q);
+      await openWord(w);
+    }
+    await back(page);
+    await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor();
+    await expect.poll(startHistory).toEqual(['你好', '中国']);
+
+    await top(page).getByText('Search History').click();
+    await page.locator('[data-screen="HistoryScreen"][data-top="true"]').waitFor();
+    await expect.poll(() => rowNames(page)).toEqual(['你好', '中国']);
+    // Words of a mixed list show their language's flag.
+    await expect.poll(() => top(page).getByTestId('word-flag').first().getAttribute('src')).toMatch(/flag_icons\/cn\.png$/);
+    expect(await top(page).getByTestId('word-flag').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // Opening a word of the history list itself is no search either.
+    await openWord('中国');
+    await back(page);
+    await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor();
+    await expect.poll(startHistory).toEqual(['你好', '中国']);
+  });
+
+  it('searches the whole dictionary from the history screen, and clears the history after confirming', async () => {
+    await top(page).getByText('Search History').click();
+    await page.locator('[data-screen="HistoryScreen"][data-top="true"]').waitFor();
+    await type(page, '学');
+    await expect.poll(() => rowNames(page)).toEqual(['学生']);
+    expect(await top(page).getByTestId('word-flag').count()).toBe(0);
+    await type(page, '');
+
+    await top(page).getByLabel('Clear history').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await page.clock.runFor(500);
+    await expect.poll(() => rowNames(page)).toEqual(['你好', '中国']);
+
+    await top(page).getByLabel('Clear history').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes, Delete Everything.' }).click();
+    await expect.poll(() => page.getByText('History Cleared').count()).toBe(1);
+    await expect.poll(() => top(page).getByTestId('list-empty').textContent()).toBe('No item matched your search');
+    await back(page);
+    await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor();
+    expect(await top(page).getByTestId('start-history').count()).toBe(0);
+  });
+
+  it('shows a favourite toggled on a row in the start page', async () => {
+    await openSearch(page);
+    const row = top(page).getByTestId('word-row').filter({ hasText: '学生' });
+    await row.getByLabel('Add to favorites').click();
+    await expect.poll(() => row.getByLabel('Remove from favorites').count()).toBe(1);
+    await back(page);
+    await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor();
+    await expect.poll(() => top(page).getByTestId('start-favorite-row').allTextContents()).toEqual(['学生']);
+  });
+
+  it("lists a category's words of the selected side", async () => {
+    const tabs = top(page).locator('.MuiBottomNavigationAction-root');
+    expect(await tabs.count()).toBe(4);
+    await top(page).getByRole('button', { name: 'Categories' }).click();
+    await top(page).getByTestId('category-tile').filter({ hasText: 'Noun' }).click();
+    await page.locator('[data-screen="CategoryDictWordOnlyScreen"][data-top="true"]').waitFor();
+    expect(await top(page).locator('h1').textContent()).toBe('Noun');
+    await expect.poll(() => list(page).getAttribute('data-status')).toBe('complete');
+    // " 书 " begins with a blank, which the browse lists leave out.
+    expect((await rowNames(page)).sort()).toEqual(['中国', '学生'].sort());
+    await back(page);
+  });
+});
+
+describe('the home tabs', () => {
+  it('keep their scroll positions across tab switches', async () => {
+    const context = await newContext(true, { width: 390, height: 420 });
+    const page = await openHome(context);
+    const start = top(page).getByTestId('home-start-page');
+    await start.evaluate((el) => el.scrollTo({ top: 120 }));
+    await expect.poll(() => start.evaluate((el) => el.scrollTop)).toBe(120);
+    await top(page).getByRole('button', { name: 'Settings' }).click();
+    await top(page).getByRole('button', { name: 'Home' }).click();
+    expect(await start.evaluate((el) => el.scrollTop)).toBe(120);
+    await context.close();
+  });
+});

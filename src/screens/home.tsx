@@ -1,0 +1,150 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import BookmarkAddOutlinedIcon from '@mui/icons-material/BookmarkAddOutlined';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import CategoryIcon from '@mui/icons-material/Category';
+import HomeIcon from '@mui/icons-material/Home';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { DictCategoryTbl } from '../db/category_tbl';
+import { Env } from '../env';
+import { TBottomNavigationBarItemType } from '../models/enums';
+import { PALETTE } from '../theme/theme';
+import { AppUtil } from '../util/app_util';
+import { Tintl } from '../util/tintl';
+import { CategoriesListWidget } from '../widget/browse_category';
+import { HomeStartPage } from '../widget/home_start_page';
+import { useNavigator } from '../util/navigation';
+import { AppLogo } from '../widget/app_logo';
+import { PageAppBar, Scaffold } from '../widget/scaffold';
+import { SettingsScreen } from '../widget/settings_menu';
+
+/** The bookmarks tab until the bookmark list exists: an empty page under the add button. */
+function BookmarksTabPage() {
+  return <Box sx={{ height: '100%' }} data-testid="bookmarks-tab-page" />;
+}
+
+/** One tab of the home screen. */
+export interface TBottomNavigationBarItem {
+  barItem: { icon: ReactNode; label: string };
+  /** The app-bar title while the tab is shown. */
+  title: string;
+  tabType: TBottomNavigationBarItemType;
+  page: ReactNode;
+}
+
+/** The tabs, in order; the categories tab only when the dictionary has categories. */
+export function homeTabs(hasCategories: boolean): TBottomNavigationBarItem[] {
+  const tabs: TBottomNavigationBarItem[] = [
+    {
+      barItem: { icon: <HomeIcon />, label: Tintl.t('Home') },
+      title: AppUtil.i.currentApp.appNameWithShortcode,
+      tabType: TBottomNavigationBarItemType.home,
+      page: <HomeStartPage />,
+    },
+  ];
+  if (hasCategories) {
+    tabs.push({
+      barItem: { icon: <CategoryIcon />, label: Tintl.t('Categories') },
+      title: Tintl.t('Categories'),
+      tabType: TBottomNavigationBarItemType.category,
+      page: <CategoriesListWidget />,
+    });
+  }
+  tabs.push(
+    {
+      barItem: { icon: <BookmarkIcon />, label: Tintl.t('Bookmarks') },
+      title: Tintl.t('Bookmarks'),
+      tabType: TBottomNavigationBarItemType.bookmarks,
+      page: <BookmarksTabPage />,
+    },
+    {
+      barItem: { icon: <MoreVertIcon />, label: Tintl.t('Settings') },
+      title: Tintl.t('Menu'),
+      tabType: TBottomNavigationBarItemType.settings,
+      page: <SettingsScreen />,
+    },
+  );
+  return tabs;
+}
+
+/** The main screen: tabs kept alive side by side, one shown, and the bottom bar. */
+export function HomeScreen() {
+  const nav = useNavigator();
+  // The tabs, their labels and titles are made once, at set-up.
+  const [tabs] = useState(() => homeTabs(DictCategoryTbl.i.items.length > 0));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  useEffect(() => {
+    void Env.i.setNotFirstLoad();
+  }, []);
+
+  const current = tabs[currentIndex];
+  const isHome = current.tabType === TBottomNavigationBarItemType.home;
+
+  return (
+    <Scaffold
+      scroll={false}
+      appBar={
+        <PageAppBar
+          automaticallyImplyLeading={false}
+          leading={
+            isHome ? (
+              <Box sx={{ m: '8px', ml: 0, width: 30, height: 30, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+                <AppLogo size={30} hero />
+              </Box>
+            ) : undefined
+          }
+          title={
+            <Typography component="h1" noWrap sx={{ fontSize: 20 }}>
+              {current.title}
+            </Typography>
+          }
+        />
+      }
+      bottom={
+        <BottomNavigation
+          value={currentIndex}
+          onChange={(_e, i: number) => setCurrentIndex(i)}
+          showLabels={false}
+          sx={{
+            pb: 'env(safe-area-inset-bottom)',
+            boxSizing: 'content-box',
+            borderTop: '1px solid rgba(0,0,0,0.08)',
+            '& .MuiBottomNavigationAction-root:not(.Mui-selected)': { color: 'grey.600' },
+          }}
+        >
+          {tabs.map((tab) => (
+            <BottomNavigationAction key={tab.tabType} label={tab.barItem.label} icon={tab.barItem.icon} aria-label={tab.barItem.label} />
+          ))}
+        </BottomNavigation>
+      }
+    >
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabs.map((tab, i) => (
+          // Hidden tabs stay laid out, so they keep their state and scroll positions.
+          <Box
+            key={tab.tabType}
+            data-testid={`home-tab-${tab.tabType.split('.')[1]}`}
+            aria-hidden={i !== currentIndex || undefined}
+            inert={i !== currentIndex}
+            sx={{ position: 'absolute', inset: 0, visibility: i === currentIndex ? 'visible' : 'hidden' }}
+          >
+            {tab.page}
+          </Box>
+        ))}
+        {current.tabType === TBottomNavigationBarItemType.bookmarks && (
+          <Fab
+            aria-label="Create Bookmark"
+            onClick={() => void nav.pushNamed('CreateBookmarkScreen', { bookmark: undefined, returnAfterSave: true })}
+            sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: PALETTE.primary, color: PALETTE.surface, '&:hover': { bgcolor: PALETTE.primary } }}
+          >
+            <BookmarkAddOutlinedIcon />
+          </Fab>
+        )}
+      </Box>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,38 @@
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { WordListType } from '../models/word_list_type';
+import { Tintl } from '../util/tintl';
+import { HomeItemsList, useHomeItemsListController } from '../widget/home_items_list';
+import { PageAppBar, Scaffold } from '../widget/scaffold';
+
+/** The app-bar action of the word-list screens: back up to the search field. */
+export function GoToTopAction({ onTap }: { onTap: () => void }) {
+  return (
+    <IconButton aria-label="Go to the search field" onClick={onTap} sx={{ color: '#FFFFFF' }}>
+      <SearchIcon />
+    </IconButton>
+  );
+}
+
+/** The dictionary search: the paged list of the selected side, searchable from its first row. */
+export function SearchScreen() {
+  const listController = useHomeItemsListController(WordListType.all);
+  return (
+    <Scaffold
+      scroll={false}
+      appBar={
+        <PageAppBar
+          title={
+            <Typography component="h1" noWrap sx={{ fontSize: 20, textAlign: 'center' }}>
+              {Tintl.t('Dictionary')}
+            </Typography>
+          }
+          actions={<GoToTopAction onTap={() => listController.goToTop()} />}
+        />
+      }
+    >
+      <HomeItemsList controller={listController} />
+    </Scaffold>
+  );
+}

@@ -1,0 +1,208 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { DictWord } from '../models/dict_word';
+import { NoItemsWidgetSource } from '../models/enums';
+import type { WordListType } from '../models/word_list_type';
+import { HomeItemsListController } from '../util/home_list_controller';
+import { WordPager, type PagerState } from '../util/word_pager';
+import { useProviders } from '../app_context';
+import { NoItemsWidget } from './no_items_widget';
+import { RoundProgressIndicator } from './round_progress_indicator';
+import { DictWordListItemWidget } from './dict_word_list_item';
+import { HomeSearchBlock } from './home_search_block';
+
+/** The controller of a screen's list: made with the screen, disposed when it closes. */
+export function useHomeItemsListController(listType: WordListType): HomeItemsListController {
+  const [controller] = useState(() => new HomeItemsListController(listType));
+  useEffect(() => {
+    controller.revive();
+    return () => controller.dispose();
+  }, [controller]);
+  return controller;
+}
+
+/** Row i shows a letter header when it is the first word or its initial differs from the word before. */
+export function showsHeader(words: readonly DictWord[], i: number): boolean {
+  return i === 0 || words[i].iconKey !== words[i - 1].iconKey;
+}
+
+/** The word index whose row asks for the next page once built: the third row from the end. */
+export function triggerIndex(wordCount: number): number {
+  // Row 0 (the search block) is the trigger while fewer than three rows are held.
+  return wordCount <= 2 ? -1 : wordCount - 3;
+}
+
+const noSubscription = () => () => undefined;
+const zero = () => 0;
+
+function useScreenHeight(): number {
+  const [h, setH] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const on = () => setH(window.innerHeight);
+    window.addEventListener('resize', on);
+    return () => window.removeEventListener('resize', on);
+  }, []);
+  return h;
+}
+
+export interface HomeItemsListProps {
+  controller: HomeItemsListController;
+  /** Rows follow the favourites notifier (the words-in-bookmark screen). */
+  listenToFavorites?: boolean;
+  /** Changes when the owner wants the rows in view built again (a history signal). */
+  rebuild?: number;
+}
+
+/**
+ * The paged word list: the search block as its first row, then the words,
+ * asked for 300 rows at a time as the user scrolls near the end.
+ */
+export function HomeItemsList({ controller, listenToFavorites = false, rebuild = 0 }: HomeItemsListProps) {
+  const [pager] = useState(() => new WordPager(() => controller.pageSource()));
+  useEffect(() => {
+    pager.resume();
+    return () => pager.dispose();
+  }, [pager]);
+  const state: PagerState = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState);
+  controller.onRefresh = () => pager.reload();
+
+  const { favorites } = useProviders();
+  const favoritesVersion = useSyncExternalStore(
+    listenToFavorites ? favorites.subscribe : noSubscription,
+    listenToFavorites ? favorites.getSnapshot : zero,
+    listenToFavorites ? favorites.getSnapshot : zero,
+  );
+
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headRef = useRef<HTMLDivElement>(null);
+  const [headHeight, setHeadHeight] = useState(0);
+  const screenHeight = useScreenHeight();
+  const words = state.words;
+
+  const virtualizer = useVirtualizer({
+    count: words.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => (showsHeader(words, i) ? 86 : 54),
+    overscan: 6,
+    scrollMargin: headHeight,
+    getItemKey: (i) => `${state.generation}:${i}`,
+  });
+
+  // The search block can change height (fonts, the clear icon); the rows start below it.
+  useLayoutEffect(() => {
+    const head = headRef.current;
+    if (!head) return;
+    const measure = () => setHeadHeight(head.offsetHeight);
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(head);
+    return () => ro.disconnect();
+  }, []);
+
+  // The scroll position belongs to the controller: it survives the view being hidden.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const scroll = controller.scrollController;
+    scroll.attach(el);
+    let shown = el.clientHeight > 0;
+    const ro = new ResizeObserver(() => {
+      const nowShown = el.clientHeight > 0;
+      if (nowShown && !shown && el.scrollTop !== scroll.offset) el.scrollTop = scroll.offset;
+      shown = nowShown;
+    });
+    ro.observe(el);
+    return () => {
+      ro.disconnect();
+      scroll.detach(el);
+    };
+  }, [controller]);
+
+  // A reload starts again at the top, where the search block is.
+  useLayoutEffect(() => {
+    if (state.generation > 0 && scrollRef.current && scrollRef.current.scrollTop > 0) {
+      controller.scrollController.jumpTo(0);
+    }
+  }, [state.generation, controller]);
+
+  const items = virtualizer.getVirtualItems();
+  const lastBuilt = items.length ? items[items.length - 1].index : -1;
+  useEffect(() => {
+    if (state.status === 'expecting' && lastBuilt >= triggerIndex(words.length)) pager.requestNext();
+  }, [state, lastBuilt, words.length, pager]);
+
+  const isSearchResult = state.query !== '';
+  const rowRebuild = rebuild + favoritesVersion;
+  const noItemsHeight = Math.max(screenHeight - 100, 200);
+
+  return (
+    <Box
+      ref={scrollRef}
+      onScroll={() => controller.scrollController.onScroll()}
+      data-testid="word-list"
+      data-words={words.length}
+      data-status={state.status}
+      sx={{ height: '100%', overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}
+    >
+      <div ref={headRef}>
+        <HomeSearchBlock controller={controller} />
+      </div>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {items.map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - headHeight}px)` }}
+          >
+            <DictWordListItemWidget
+              dictWord={words[item.index]}
+              showHeader={showsHeader(words, item.index)}
+              isSearchResult={isSearchResult}
+              listType={controller.listType}
+              rebuild={rowRebuild}
+            />
+          </div>
+        ))}
+      </div>
+      <ListFooter state={state} noItemsHeight={noItemsHeight} onRetry={() => pager.retry()} />
+    </Box>
+  );
+}
+
+function ListFooter({ state, noItemsHeight, onRetry }: { state: PagerState; noItemsHeight: number; onRetry: () => void }) {
+  switch (state.status) {
+    case 'expecting':
+    case 'loading':
+      return (
+        <Box data-testid="list-progress" sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <RoundProgressIndicator />
+        </Box>
+      );
+    case 'complete':
+      return state.words.length === 0 ? (
+        <Box data-testid="list-empty" sx={{ height: noItemsHeight }}>
+          <NoItemsWidget source={NoItemsWidgetSource.search} />
+        </Box>
+      ) : (
+        <Box data-testid="list-end" />
+      );
+    case 'error':
+      return (
+        <ButtonBase
+          onClick={onRetry}
+          data-testid="list-error"
+          sx={{ width: '100%', flexDirection: 'column', py: '16px' }}
+        >
+          {/* The list's own text, not an interface text of the catalogues. */}
+          <Typography sx={{ textAlign: 'center' }}>Something went wrong. Tap to try again.</Typography>
+          <Box sx={{ height: 4 }} />
+          <RefreshIcon sx={{ fontSize: 16 }} />
+        </ButtonBase>
+      );
+  }
+}
