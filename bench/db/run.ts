@@ -69,9 +69,26 @@ async function browserRun() {
 
 type Timings = Record<string, { median: number; p95: number }>;
 
+/** The user tables with what the page put in them: 100 searches, one bookmark of the same words. */
+function userTablesSql(exec: (sql: string) => void, query: (sql: string) => { id: number }[]) {
+  exec('CREATE TABLE IF NOT EXISTS history_tbl (idHistory INTEGER PRIMARY KEY, idWord INTEGER, createTime INTEGER)');
+  exec('CREATE TABLE IF NOT EXISTS wordboxes_tbl (idWordBox INTEGER PRIMARY KEY, name TEXT, createTime INTEGER)');
+  exec('CREATE TABLE IF NOT EXISTS wordbox_words (idWBWord INTEGER PRIMARY KEY, idWordBox INTEGER, idWord INTEGER, createTime INTEGER)');
+  exec("INSERT INTO wordboxes_tbl (idWordBox, name, createTime) VALUES (1, 'bench', 0)");
+  const ids = query("SELECT id FROM word WHERE name LIKE 'a%' AND langId = 1 ORDER BY name LIMIT 100");
+  ids.forEach(({ id }, i) => {
+    exec(`INSERT INTO history_tbl (idWord, createTime) VALUES (${id}, ${i})`);
+    exec(`INSERT INTO wordbox_words (idWordBox, idWord, createTime) VALUES (1, ${id}, ${i})`);
+  });
+}
+
 async function nodeRun(cases: Record<string, Measured>): Promise<Timings> {
   const sqlite3 = await loadSqlite();
   const db = deserialize(sqlite3, new Uint8Array(readFileSync(ASSET)));
+  userTablesSql(
+    (sql) => db.exec(sql),
+    (sql) => db.selectObjects(sql) as { id: number }[],
+  );
   const out: Timings = {};
   for (const [label, m] of Object.entries(cases)) {
     const times: number[] = [];
@@ -87,15 +104,14 @@ async function nodeRun(cases: Record<string, Measured>): Promise<Timings> {
 }
 
 function nativeRun(cases: Record<string, Measured>): Timings {
-  const db = new Database(ASSET, { readonly: true });
+  const db = new Database(readFileSync(ASSET));
+  userTablesSql(
+    (sql) => db.exec(sql),
+    (sql) => db.prepare(sql).all() as { id: number }[],
+  );
   const out: Timings = {};
   for (const [label, m] of Object.entries(cases)) {
-    let stmts: Database.Statement[];
-    try {
-      stmts = m.statements.map((s: Statement) => db.prepare(s.sql));
-    } catch {
-      continue; // reads the user tables, which the shipped asset lacks
-    }
+    const stmts = m.statements.map((s: Statement) => db.prepare(s.sql));
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const t = performance.now();
@@ -125,9 +141,9 @@ console.log('query                                worker med  worker p95   node 
 for (const [label, w] of Object.entries(repeat.queries)) {
   const n = node[label];
   const x = native[label];
-  const ratio = x ? (n.median / Math.max(x.median, 0.001)).toFixed(2) : '  (user tables)';
+  const ratio = (n.median / Math.max(x.median, 0.001)).toFixed(2);
   console.log(
-    `  ${label.padEnd(34)} ${fmt(w.median)}    ${fmt(w.p95)}   ${fmt(n.median)}   ${x ? fmt(x.median) : '       -'}     ${ratio.padStart(6)}   ${String(w.rows).padStart(4)}`,
+    `  ${label.padEnd(34)} ${fmt(w.median)}    ${fmt(w.p95)}   ${fmt(n.median)}   ${fmt(x.median)}     ${ratio.padStart(6)}   ${String(w.rows).padStart(4)}`,
   );
 }
 console.log('\ntargets: 300-row prefix page <= 20 ms median in the worker; every query but the random draw <= 25 ms; wasm/native <= 3');
