@@ -41,7 +41,7 @@ export class TranslateAF extends Translation {
       "More Apps": "Meer programme",
       "Practice Bookmark": "Oefen boekmerk",
       "Check out this App!": "Kyk na hierdie program!",
-      "Fetching Database...": "Haal tans databasis...",
+      "Fetching Database...": "Haal tans databasis op...",
       "TTS Settings": "Teks-na-spraak-instellings",
       "Error loading engines...": "Fout met die laai van enjins...",
       "Loading engines...": "Laai tans enjins...",

@@ -7,7 +7,7 @@ export class TranslateAK extends Translation {
       "Preposition": "Edin anim asɛmfua",
       "Abbreviation": "Ntwatiaa",
       "Adjective": "Edin nkyerɛkyerɛmu",
-      "Adverb": "Ɔkyerɛfoɔ",
+      "Adverb": "Adeyɛ nkyerɛkyerɛmu",
       "Article": "Edin nkyerɛnne",
       "Auxiliary Verb": "Adeyɛ boafoɔ",
       "Conjunction": "Nkabom asɛmfua",

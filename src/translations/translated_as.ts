@@ -93,7 +93,7 @@ export class TranslateAS extends Translation {
       "Search": "সন্ধান",
       "History": "ইতিহাস",
       "Contact Us": "আমাৰ সৈতে যোগাযোগ কৰক",
-      "Let us know if you need help or have a suggestion.": "যদি আপোনাক সহায়ৰ প্ৰয়োজন বা কোনো পৰামৰ্শ আছে, আমাক জনাওক।",
+      "Let us know if you need help or have a suggestion.": "যদি আপোনাক সহায়ৰ প্ৰয়োজন হয় বা আপোনাৰ কোনো পৰামৰ্শ আছে, আমাক জনাওক।",
       "Recommend app to friends": "বন্ধুসকলক এপটোৰ পৰামৰ্শ দিয়ক",
       "Version": "সংস্কৰণ",
       "Rate this App": "এই App টো ৰেট কৰক",

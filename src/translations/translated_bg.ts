@@ -73,7 +73,7 @@ export class TranslateBG extends Translation {
       "Delete": "Изтриване",
       "Practice": "Упражнение",
       "This can not be reversed": "Това действие не може да бъде отменено",
-      "Yes, Delete Everything.": "Да, изтрий всичко.",
+      "Yes, Delete Everything.": "Да, изтрийте всичко.",
       "No more hints allowed": "Не са разрешени повече подсказки",
       "Add words to your bookmark and select the practice button to practice them": "Добавете думи в отметката си и изберете бутона за упражнение, за да ги упражните",
       "Search...": "Търсене...",

@@ -10,6 +10,7 @@ const ay: LanguageRules = {
   language: 'aymara',
   scripts: ['Latin'],
   ui: {
+    leadPhrase: { text: "ukat juk'ampinaka ", from: 'Abbreviation' },
     exact: {
       'Preposition': 'Pripusisyuna',
       'Interjection': "ukat juk'ampinaka Interjección ukax mä juk'a pachanakanwa",
