@@ -1,6 +1,7 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, openApp, phoneContext } from './browser';
+import { expectTop, notFirstRun, topPage } from './shell_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,38 +13,47 @@ afterAll(async () => {
 
 const ASSET = /\/assets\/datastore\/datastore\.tar$/;
 
+/** The home screen shows random words of the first language, read from the dictionary. */
+async function expectWordsFromDictionary(page: Page) {
+  await expectTop(page, 'HomeScreen');
+  await expect.poll(() => topPage(page).getByText(/^Random Words \(Chinese\)/).count(), { timeout: 20000 }).toBeGreaterThan(0);
+  await expect.poll(() => topPage(page).innerText()).toMatch(/[\u4e00-\u9fff]/);
+}
+
 describe('the dictionary in the browser', () => {
-  it('copies the dictionary once, answers a prefix search, and still answers after a reload', async () => {
+  it('copies the dictionary once, and still answers after a reload', async () => {
     const context = await phoneContext(browser);
+    await notFirstRun(context);
     const page = await context.newPage();
     let assetFetches = 0;
     page.on('request', (r) => {
       if (ASSET.test(new URL(r.url()).pathname)) assetFetches++;
     });
     await page.goto(baseUrl());
-    await expect.poll(() => page.getByTestId('words').locator('li').count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await expectWordsFromDictionary(page);
     expect(assetFetches).toBe(1);
-    await page.getByLabel('Search').fill('hel');
-    await expect.poll(() => page.getByTestId('words').locator('li').first().textContent()).toMatch(/^hel/i);
 
-    const before = assetFetches;
     await page.reload();
-    await expect.poll(() => page.getByTestId('words').locator('li').count(), { timeout: 20000 }).toBeGreaterThan(0);
-    expect(assetFetches).toBe(before);
+    await expectTop(page, 'SplashScreen');
+    await expectWordsFromDictionary(page);
+    expect(assetFetches).toBe(1);
     await context.close();
   });
 
   it('lets only one tab hold the database and tells the other', async () => {
     const context = await phoneContext(browser);
+    await notFirstRun(context);
     const first = await openApp(context);
-    await expect.poll(() => first.getByTestId('words').locator('li').count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await expectWordsFromDictionary(first);
     const second = await openApp(context);
-    await expect.poll(() => second.getByRole('alert').textContent()).toMatch(/open in another tab/);
+    await expect.poll(() => second.getByRole('alert').textContent(), { timeout: 20000 }).toMatch(/open in another tab/);
     // The first tab keeps working, and the second takes over when the first closes.
-    await first.getByLabel('Search').fill('he');
-    await expect.poll(() => first.getByTestId('words').locator('li').count()).toBeGreaterThan(0);
+    await topPage(first).getByRole('button', { name: 'Settings' }).click();
+    await topPage(first).getByText('Privacy Policy').click();
+    await expectTop(first, 'WebBrowserScreen');
     await first.close();
-    await expect.poll(() => second.getByTestId('words').locator('li').count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await expect.poll(() => second.getByRole('alert').count(), { timeout: 20000 }).toBe(0);
+    await expectWordsFromDictionary(second);
     await context.close();
   });
 });

@@ -2,7 +2,7 @@
 // named routes, starting on the splash screen.
 import { Box, CssBaseline, Paper, ThemeProvider, Typography } from '@mui/material';
 import { useState, useSyncExternalStore } from 'react';
-import { ROUTES, preloadScreens } from './routes';
+import { ROUTES, screenPreloader } from './routes';
 import { SplashScreen, setSplashPreload } from './screens/splash';
 import { Thm } from './theme/theme';
 import { AlertHost } from './util/alert_util';
@@ -41,7 +41,7 @@ function pageStack(): PageStack {
   return appStack;
 }
 
-setSplashPreload(preloadScreens);
+setSplashPreload(screenPreloader);
 
 function TabBusyNotice() {
   const busy = useSyncExternalStore(tabLock.subscribe, tabLock.isBusy, tabLock.isBusy);

@@ -1,8 +1,9 @@
 // The named routes: one line per route, its name, the argument its screen takes and the screen.
 // Screens other than the splash screen load on first use (and ahead of time, while the splash
 // screen waits), so the first paint needs only the shell.
-import { SplashScreen } from './screens/splash';
-import { lazyScreen, type LazyScreen, type RouteTable } from './util/navigation';
+import type { ComponentType } from 'react';
+import { SplashScreen, type ScreenPreloader } from './screens/splash';
+import { lazyScreen, type LazyScreen, type RouteName, type RouteTable } from './util/navigation';
 
 const placeholders = () => import('./screens/placeholders');
 
@@ -26,13 +27,18 @@ export const ROUTES = {
   WelcomeScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/welcome'), 'WelcomeScreen') },
 } satisfies RouteTable;
 
-/** Loads the screens the splash screen can go on to, then every other one. */
-export function preloadScreens(): void {
-  const lazy = Object.values(ROUTES)
-    .map((r) => r.screen)
-    .filter((s): s is LazyScreen => 'preload' in s);
-  const first = [ROUTES.WelcomeScreen.screen, ROUTES.HomeScreen.screen];
-  void Promise.all(first.map((s) => s.preload().catch(() => {}))).then(() => {
-    for (const s of lazy) void s.preload().catch(() => {});
-  });
+function preloadOf(name: RouteName): Promise<unknown> {
+  const screen: ComponentType | LazyScreen = ROUTES[name].screen;
+  return 'preload' in screen ? screen.preload() : Promise.resolve();
 }
+
+/** Loads the code of the screens the splash screen can go on to, then of every other one. */
+export const screenPreloader: ScreenPreloader = {
+  all: () => {
+    const names = Object.keys(ROUTES) as RouteName[];
+    void Promise.all([preloadOf('WelcomeScreen'), preloadOf('HomeScreen')].map((p) => p.catch(() => {}))).then(() => {
+      for (const n of names) void preloadOf(n).catch(() => {});
+    });
+  },
+  screen: preloadOf,
+};

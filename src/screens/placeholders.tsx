@@ -7,6 +7,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { BottomNavigation, BottomNavigationAction, Box, Paper, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Env } from '../env';
+import { WordStore } from '../store/word_store';
 import { AppUtil } from '../util/app_util';
 import type { RouteName } from '../util/navigation';
 import { Tintl } from '../util/tintl';
@@ -53,10 +54,20 @@ export function HomeScreen() {
         </Paper>
       }
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', p: 2 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: tab === 0 ? 'block' : 'none', p: 2 }}>
         <Typography color="text.secondary" data-testid="placeholder">
           HomeScreen
         </Typography>
+        {[0, 1].map((langId) => (
+          <Box key={langId} sx={{ mt: 2 }}>
+            <Typography sx={{ fontWeight: 500 }}>
+              {Tintl.t('Random Words')} ({AppUtil.a.getTranslatedLanguageName(langId)})
+            </Typography>
+            {WordStore.i.getRandomLanguageWords(langId).map((w) => (
+              <Typography key={w.id}>{w.name}</Typography>
+            ))}
+          </Box>
+        ))}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: tab === 1 ? 'flex' : 'none' }} />
       <Box sx={{ flex: 1, minHeight: 0, display: tab === 2 ? 'flex' : 'none', flexDirection: 'column' }}>

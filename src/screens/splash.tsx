@@ -65,10 +65,14 @@ async function loadData(): Promise<LoadOutcome> {
   }
 }
 
-/** Starts the loading of the two screens that can follow, while the splash waits. */
-let preloadNext: (() => void) | undefined;
-export function setSplashPreload(preload: () => void): void {
-  preloadNext = preload;
+/** Loads screens' code ahead of time: all of them while the splash waits, and the next one before leaving. */
+export interface ScreenPreloader {
+  all(): void;
+  screen(name: 'WelcomeScreen' | 'HomeScreen'): Promise<unknown>;
+}
+let preloader: ScreenPreloader | undefined;
+export function setSplashPreload(p: ScreenPreloader): void {
+  preloader = p;
 }
 
 export function SplashScreen() {
@@ -80,6 +84,7 @@ export function SplashScreen() {
   const width = useScreenWidth();
   const [translationsLoaded, setTranslationsLoaded] = useState(false);
   const [noDatabase, setNoDatabase] = useState(false);
+  const [loadDone, setLoadDone] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // Per page: what has completed, so a rebuild or a second effect run starts nothing again.
   const state = useRef({ translationsLoaded: false, appLoaded: false, leaving: false, left: false });
@@ -91,11 +96,17 @@ export function SplashScreen() {
       if (s.leaving) return;
       s.leaving = true;
       setTimeout(() => {
-        s.leaving = false;
-        if (!mounted() || s.left || !topRef.current) return;
-        s.left = true;
         // Read after the wait: the welcome screen on a first run, else the home screen.
-        void nav.pushReplacementNamed(Env.i.isFirstLoad ? 'WelcomeScreen' : 'HomeScreen');
+        const next = Env.i.isFirstLoad ? 'WelcomeScreen' : 'HomeScreen';
+        // Its code is normally loaded by now; without it the next page would show blank for a moment.
+        void Promise.resolve(preloader?.screen(next))
+          .catch(() => {})
+          .then(() => {
+            s.leaving = false;
+            if (!mounted() || s.left || !topRef.current) return;
+            s.left = true;
+            void nav.pushReplacementNamed(next);
+          });
       }, SPLASH_WAIT_MS);
     };
     void (async () => {
@@ -105,7 +116,7 @@ export function SplashScreen() {
       }
       if (!live) return;
       setTranslationsLoaded(true);
-      preloadNext?.();
+      preloader?.all();
       if (!s.appLoaded) {
         const outcome = await runLoad();
         if (!live) return;
@@ -115,6 +126,7 @@ export function SplashScreen() {
         }
         s.appLoaded = outcome === 'loaded';
       }
+      setLoadDone(true);
       leave();
     })();
     return () => {
@@ -123,8 +135,13 @@ export function SplashScreen() {
   }, [attempt, mounted, nav]);
 
   const logoSize = Math.max(0.2 * width, 60);
+  // Where the start-up stands; the status line does not change, so tests and benchmarks read this.
+  const stage = !translationsLoaded ? 'language' : noDatabase ? 'noDatabase' : loadDone ? 'waiting' : 'loading';
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', bgcolor: 'background.default' }}>
+    <Box
+      data-stage={stage}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', bgcolor: 'background.default' }}
+    >
       <Box
         sx={{
           flex: 1,
@@ -155,6 +172,7 @@ export function SplashScreen() {
                   sx={{ textTransform: 'none' }}
                   onClick={() => {
                     setNoDatabase(false);
+                    setLoadDone(false);
                     setAttempt((a) => a + 1);
                   }}
                 >

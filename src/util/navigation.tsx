@@ -13,7 +13,6 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -79,14 +78,32 @@ export interface RouteDef<N extends RouteName> {
 export type RouteTable = { [N in RouteName]: RouteDef<N> };
 
 /** A screen loaded on first use, with a way to load it ahead of time. */
-export type LazyScreen = LazyExoticComponent<ComponentType> & { preload: () => Promise<unknown> };
+export type LazyScreen = ComponentType & { preload: () => Promise<unknown> };
 
+/**
+ * A screen whose code loads on first use. Once loaded (ahead of time, say, while the splash
+ * screen waits) it renders at once, without a suspended first frame.
+ */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K & string): LazyScreen {
   let loading: Promise<M> | undefined;
-  const once = () => (loading ??= load());
-  const component = lazy(() => once().then((m) => ({ default: m[name] as ComponentType }))) as LazyScreen;
-  component.preload = once;
-  return component;
+  let loaded: ComponentType | undefined;
+  const once = () =>
+    (loading ??= load().then(
+      (m) => {
+        loaded = m[name] as ComponentType;
+        return m;
+      },
+      (e: unknown) => {
+        loading = undefined; // offline, say: the next attempt loads again
+        throw e;
+      },
+    ));
+  const Lazy = lazy(() => once().then((m) => ({ default: m[name] as ComponentType })));
+  const Screen = () => {
+    const Loaded = loaded;
+    return Loaded ? <Loaded /> : <Lazy />;
+  };
+  return Object.assign(Screen, { preload: once });
 }
 
 /** Moves between pages by route name. */
