@@ -1,8 +1,9 @@
 // Capitalisation used for app names, category titles and language labels.
+import { trimWhiteSpace } from './text';
 
 /** Trimmed, first character upper case, the rest lower case; an empty text stays empty. */
 export function capitalize(text: string): string {
-  const t = text.trim();
+  const t = trimWhiteSpace(text);
   if (t === '') return '';
   const first = String.fromCodePoint(t.codePointAt(0)!);
   return first.toUpperCase() + t.slice(first.length).toLowerCase();
@@ -10,7 +11,7 @@ export function capitalize(text: string): string {
 
 /** Every blank-separated word capitalised, joined by single blanks; an empty word stays empty. */
 export function capitalizeEveryWord(text: string): string {
-  const t = text.trim();
+  const t = trimWhiteSpace(text);
   if (t === '') return '';
   return t.split(' ').map(capitalize).join(' ');
 }
