@@ -25,7 +25,7 @@ let translationsRun: Promise<void> | undefined;
 let loadRun: Promise<LoadOutcome> | undefined;
 let loadsStarted = 0;
 
-function runTranslations(): Promise<void> {
+export function runTranslations(): Promise<void> {
   return (translationsRun ??= Tintl.i
     .setup()
     .catch(() => {
@@ -36,7 +36,7 @@ function runTranslations(): Promise<void> {
     }));
 }
 
-function runLoad(): Promise<LoadOutcome> {
+export function runLoad(): Promise<LoadOutcome> {
   return (loadRun ??= loadData().finally(() => {
     loadRun = undefined;
   }));

@@ -90,7 +90,7 @@ function rows(context: BuildContext): MenuRow[] {
 export function SettingsScreen() {
   const context = useBuildContext();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="settings-menu">
+    <Box sx={{ height: '100%', minHeight: 0, overflowY: 'auto' }} data-testid="settings-menu">
       <Box sx={{ height: 10 }} />
       <List disablePadding>
         {rows(context).map((row) => (
