@@ -190,13 +190,24 @@ describe('search on the embedded dictionary', () => {
     await switchSide(page);
     await expect.poll(() => list(page).getAttribute('data-words')).toBe('300');
     await list(page).evaluate((el) => el.scrollTo({ top: 3000 }));
-    await expect.poll(() => list(page).evaluate((el) => el.scrollTop)).toBe(3000);
-    await top(page).getByTestId('word-row').first().locator('button').first().click();
+    // Rows measured on the way may shift the position a little; take it once it stands.
+    let scrolled = -1;
+    await expect
+      .poll(async () => {
+        const now = await list(page).evaluate((el) => el.scrollTop);
+        const stood = now === scrolled;
+        scrolled = now;
+        return stood;
+      })
+      .toBe(true);
+    expect(scrolled).toBeGreaterThan(2500);
+    // A row in view, tapped where it is (a locator click would scroll it into view first).
+    await page.mouse.click(100, 500);
     await page.locator('[data-screen="DictWordDetailsScreen"][data-top="true"]').waitFor();
     await back(page);
     await page.locator('[data-screen="SearchScreen"][data-top="true"]').waitFor();
     expect(await field(page).inputValue()).toBe('b');
-    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(3000);
+    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
     await switchSide(page);
   });
 });

@@ -97,14 +97,15 @@ describe('HomeItemsListController.fetchPage', () => {
     expect(page.rowsRead).toBe(4);
   });
 
-  it('binds a page source to the query it was made with', async () => {
-    const { c, calls } = controller();
+  it('binds a page source to the query and side it was made with', async () => {
+    const { c, calls, setSide } = controller();
     c.query = 'a';
     const source = c.pageSource();
     c.query = 'ab';
+    setSide(1);
     await source.fetch(300);
-    expect(source.query).toBe('a');
-    expect(calls[0].args.slice(0, 1)).toEqual(['a']);
+    expect(source).toMatchObject({ query: 'a', side: 0 });
+    expect(calls[0].args.slice(0, 4)).toEqual(['a', -1, 0, 300]);
   });
 
   it('fails with the error of an unreadable row', async () => {

@@ -71,12 +71,16 @@ export class HomeItemsListController {
     this.scrollController.animateTo(0, GO_TO_TOP_MS, easeOut);
   }
 
+  /** The search side of the moment. */
+  get side(): number {
+    return this.deps.side();
+  }
+
   /**
    * One page from `offset` (rows, not words). Words with an empty name are
    * dropped, but the rows they came from still count for the next offset.
    */
-  async fetchPage(offset: number, query: string = this.query): Promise<WordPage> {
-    const side = this.deps.side();
+  async fetchPage(offset: number, query: string = this.query, side: number = this.side): Promise<WordPage> {
     const queries = this.deps.queries();
     const rows =
       query !== ''
@@ -85,10 +89,14 @@ export class HomeItemsListController {
     return { words: DictWord.listFromRows(rows), rowsRead: rows.length };
   }
 
-  /** A source for one load of the list, bound to the query of that moment. */
+  /**
+   * A source for one load of the list, bound to the query and side of that moment, so that
+   * its pages never mix two queries or two sides.
+   */
   pageSource(): PageSource {
     const query = this.query;
-    return { query, fetch: (offset) => this.fetchPage(offset, query) };
+    const side = this.side;
+    return { query, side, fetch: (offset) => this.fetchPage(offset, query, side) };
   }
 
   /** The screen closed: pending debounces are dropped and later calls do nothing. */

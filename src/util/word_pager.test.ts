@@ -7,6 +7,7 @@ function deferredSource(query = '') {
   const calls: { offset: number; resolve: (p: WordPage) => void; reject: (e: unknown) => void }[] = [];
   const source: PageSource = {
     query,
+    side: 0,
     fetch: (offset) =>
       new Promise<WordPage>((resolve, reject) => {
         calls.push({ offset, resolve, reject });
@@ -104,6 +105,7 @@ describe('WordPager paging', () => {
   it('turns a source that throws at once into the error state', () => {
     const pager = new WordPager(() => ({
       query: '',
+      side: 0,
       fetch: () => {
         throw new Error('not open');
       },
@@ -123,6 +125,7 @@ describe('WordPager reloads', () => {
     expect(pager.state.query).toBe('ab');
     expect(pager.state.generation).toBe(1);
     pager.requestNext();
+    // One request at a time: the first page of the reload is already on its way.
     expect(second.calls.map((c) => c.offset)).toEqual([0]);
 
     second.calls[0].resolve(page('ab', 3));
@@ -141,9 +144,10 @@ describe('WordPager reloads', () => {
     calls[0].reject(new Error('x'));
     await flush();
     pager.reload();
-    expect(pager.state).toMatchObject({ status: 'expecting', error: undefined, words: [] });
+    // The first page is on its way at once.
+    expect(pager.state).toMatchObject({ status: 'loading', error: undefined, words: [] });
     pager.requestNext();
-    expect(calls[1].offset).toBe(0);
+    expect(calls.map((c) => c.offset)).toEqual([0, 0]);
   });
 
   it('tells subscribers of every change', async () => {

@@ -11,6 +11,8 @@ export interface WordPage {
 export interface PageSource {
   /** The search text this load is for; '' when the list has none. */
   query: string;
+  /** The search side this load is for. */
+  side: number;
   fetch(offset: number): Promise<WordPage>;
 }
 
@@ -27,6 +29,8 @@ export interface PagerState {
   readonly error: unknown;
   /** The search text of the words shown. */
   readonly query: string;
+  /** The search side of the words shown. */
+  readonly side: number;
   /** Grows with every reload; rows can key on it. */
   readonly generation: number;
 }
@@ -46,7 +50,7 @@ export class WordPager {
 
   constructor(private readonly makeSource: () => PageSource) {
     this.source = makeSource();
-    this._state = { words: [], status: 'expecting', error: undefined, query: this.source.query, generation: 0 };
+    this._state = { words: [], status: 'expecting', error: undefined, query: this.source.query, side: this.source.side, generation: 0 };
   }
 
   get state(): PagerState {
@@ -96,13 +100,16 @@ export class WordPager {
   }
 
   /** After a failed page: asks for the same page again. */
-  retry(): void {
+  retry = (): void => {
     if (this.disposed || this._state.status !== 'error') return;
     this.set({ status: 'expecting', error: undefined });
     this.requestNext();
-  }
+  };
 
-  /** Back to the first page with a fresh source; answers to earlier requests are dropped. */
+  /**
+   * Back to the first page with a fresh source; answers to earlier requests are dropped. The
+   * first page is asked for at once, as the list's first row would ask for it anyway.
+   */
   reload(): void {
     if (this.disposed) return;
     this.source = this.makeSource();
@@ -112,9 +119,10 @@ export class WordPager {
       status: 'expecting',
       error: undefined,
       query: this.source.query,
+      side: this.source.side,
       generation: this._state.generation + 1,
     };
-    this.emit();
+    this.requestNext();
   }
 
   /** Nothing that arrives later changes the list. */

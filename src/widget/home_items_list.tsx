@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -8,6 +8,7 @@ import type { DictWord } from '../models/dict_word';
 import { NoItemsWidgetSource } from '../models/enums';
 import type { WordListType } from '../models/word_list_type';
 import { HomeItemsListController } from '../util/home_list_controller';
+import { usePageIsTop } from '../util/navigation';
 import { WordPager, type PagerState } from '../util/word_pager';
 import { useProviders } from '../app_context';
 import { NoItemsWidget } from './no_items_widget';
@@ -70,6 +71,13 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
   const state: PagerState = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState);
   controller.onRefresh = () => pager.reload();
 
+  // The search side is shared by every list: one switched on another screen reloads this one
+  // when it is shown again, so that its words and its direction row agree.
+  const isTop = usePageIsTop();
+  useEffect(() => {
+    if (isTop && pager.state.side !== controller.side) pager.reload();
+  }, [isTop, pager, controller]);
+
   const { favorites } = useProviders();
   const favoritesVersion = useSyncExternalStore(
     listenToFavorites ? favorites.subscribe : noSubscription,
@@ -86,10 +94,13 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
   const virtualizer = useVirtualizer({
     count: words.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (showsHeader(words, i) ? 86 : 54),
+    // The heights of a one-line row with and without its letter header.
+    estimateSize: (i) => (showsHeader(words, i) ? 86.5 : 52),
     overscan: 6,
     scrollMargin: headHeight,
     getItemKey: (i) => `${state.generation}:${i}`,
+    // Scroll renders go with React's own batching rather than one forced render per event.
+    useFlushSync: false,
   });
 
   // The search block can change height (fonts, the clear icon); the rows start below it.
@@ -149,15 +160,23 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
       sx={{ height: '100%', overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}
     >
       <div ref={headRef}>
-        <HomeSearchBlock controller={controller} />
+        <MemoSearchBlock controller={controller} generation={state.generation} />
       </div>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', contain: 'layout paint' }}>
         {items.map((item) => (
           <div
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - headHeight}px)` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - headHeight}px)`,
+              // A row's layout never reaches its neighbours.
+              contain: 'layout style paint',
+            }}
           >
             <DictWordListItemWidget
               dictWord={words[item.index]}
@@ -169,12 +188,17 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
           </div>
         ))}
       </div>
-      <ListFooter state={state} noItemsHeight={noItemsHeight} onRetry={() => pager.retry()} />
+      <ListFooter state={state} noItemsHeight={noItemsHeight} onRetry={pager.retry} />
     </Box>
   );
 }
 
-function ListFooter({ state, noItemsHeight, onRetry }: { state: PagerState; noItemsHeight: number; onRetry: () => void }) {
+/** Built again at each reload (new labels after a side switch), not at each scroll. */
+const MemoSearchBlock = memo(function MemoSearchBlock({ controller }: { controller: HomeItemsListController; generation: number }) {
+  return <HomeSearchBlock controller={controller} />;
+});
+
+const ListFooter = memo(function ListFooter({ state, noItemsHeight, onRetry }: { state: PagerState; noItemsHeight: number; onRetry: () => void }) {
   switch (state.status) {
     case 'expecting':
     case 'loading':
@@ -205,4 +229,4 @@ function ListFooter({ state, noItemsHeight, onRetry }: { state: PagerState; noIt
         </ButtonBase>
       );
   }
-}
+});
