@@ -1,20 +1,22 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setDatabaseFiles } from './db/appdb';
+import { AppDB, setDatabaseFiles } from './db/appdb';
 import { MyApp, tabLock } from './my_app';
 import { createWorkerDatabaseFiles } from './platform/sqlite/client';
 
 // The dictionary lives in the worker; a second tab waits for it and says why.
-setDatabaseFiles(
-  createWorkerDatabaseFiles({
-    onBusy: () => tabLock.set(true),
-    onAcquired: () => {
-      tabLock.set(false);
-      // Keep the copied dictionary and the user's lists when the browser runs short of space.
-      void navigator.storage?.persist?.().catch(() => {});
-    },
-  }),
-);
+const files = createWorkerDatabaseFiles({
+  onBusy: () => tabLock.set(true),
+  onAcquired: () => {
+    tabLock.set(false);
+    // Keep the copied dictionary and the user's lists when the browser runs short of space.
+    void navigator.storage?.persist?.().catch(() => {});
+  },
+});
+setDatabaseFiles(files);
+// Start the worker (and its WebAssembly) now, while the splash screen sets up the interface
+// language, rather than at the first query of the data load.
+void files.exists(AppDB.i._dbName).catch(() => {});
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
