@@ -74,8 +74,12 @@ describe('start-up', () => {
       expect(await welcome.getByRole('button', { name, exact: true }).evaluate((e) => e.getBoundingClientRect().width)).toBe(234);
     }
 
+    // The logo is the shared element that moves between pages; only the page on top carries it.
+    const logoName = () => page.locator('[data-route="WelcomeScreen"] [data-testid="app-logo"]').evaluate((e) => getComputedStyle(e).viewTransitionName);
+    expect(await logoName()).toBe('app-logo');
     await welcome.getByRole('button', { name: 'Privacy Policy' }).click();
     await expectTop(page, 'WebBrowserScreen');
+    expect(await logoName()).toBe('none');
     await expect.poll(() => topPage(page).getByTestId('page-url').textContent()).toBe(`${MAKER_SITE}privacy-policy?app_source=tavlo_zhen`);
     await systemBack(page);
     await expectTop(page, 'WelcomeScreen');
@@ -187,6 +191,21 @@ describe('routes', () => {
       location.hash = '#/homescreen';
     });
     await expectTop(page, 'SplashScreen', 'homescreen');
+  });
+
+  it('lets back leave a second splash screen, which then navigates no more', async () => {
+    await notFirstRun(await freshContext());
+    const page = await openWithClock(context);
+    await passSplash(page);
+    await page.evaluate(() => {
+      location.hash = '#/NoSuchScreen';
+    });
+    await expectTop(page, 'SplashScreen', 'NoSuchScreen');
+    await expect.poll(() => topPage(page).locator('[data-stage]').getAttribute('data-stage'), { timeout: 30000 }).toBe('waiting');
+    await systemBack(page);
+    await expectTop(page, 'HomeScreen');
+    await page.clock.runFor(3000);
+    expect(await stackRoutes(page)).toEqual(['HomeScreen']);
   });
 
   it('sends a route whose argument was lost with a reload to the splash screen', async () => {
