@@ -266,10 +266,13 @@ export function Navigator({
 
   useLayoutEffect(() => {
     if (samePages(latest, shownRef.current)) return;
-    // The old pages stay on screen until the transition has captured them.
-    getViewTransitions().run(() => {
-      flushSync(() => setShown(stack.getPages()));
-    });
+    // The old pages stay on screen until the transition has captured them; then the new ones
+    // must be in the DOM when the update returns. Without transitions the update comes at once,
+    // inside this effect, where a plain state update serves.
+    const apply = () => setShown(stack.getPages());
+    let inEffect = true;
+    getViewTransitions().run(() => (inEffect ? apply() : flushSync(apply)));
+    inEffect = false;
   }, [latest, stack]);
 
   const top = shown.at(-1);
