@@ -4,8 +4,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './build_settings.mjs';
+import { manifestIcons } from './scripts/generate_images.mjs';
 
 const settings = buildSettings();
+(globalThis as { __APP_BUILD__?: unknown }).__APP_BUILD__ = settings;
+// The installed app's name is this build's title, in English, as the window title is.
+const { AppUtil } = await import('./src/util/app_util');
+const appName = AppUtil.a.translatedAppName;
 const assetsDir = resolve(import.meta.dirname, 'assets');
 const THEME_COLOR = '#3671EE';
 
@@ -26,22 +31,29 @@ function packagedAssets(): Plugin {
   };
 }
 
+/** The page title before the app runs: the same English title. */
+function pageTitle(): Plugin {
+  const escaped = appName.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return { name: 'page-title', transformIndexHtml: (html) => html.replace('<title>Dictionary</title>', `<title>${escaped}</title>`) };
+}
+
 export default defineConfig({
   define: { __APP_BUILD__: JSON.stringify(settings) },
   plugins: [
     react(),
     packagedAssets(),
+    pageTitle(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
       manifest: {
-        name: 'Dictionary',
-        short_name: 'Dictionary',
+        name: appName,
+        short_name: appName.length > 30 ? appName.slice(0, 30) : appName,
         start_url: '.',
         display: 'standalone',
         theme_color: THEME_COLOR,
         background_color: '#F5F4F6',
-        icons: [],
+        icons: manifestIcons(),
       },
       workbox: {
         // The dictionary lives in the private file system once copied; no second copy here.
