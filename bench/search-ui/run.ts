@@ -47,6 +47,11 @@ const PAGE_PROBES = () => {
       for (const e of list.getEntries()) {
         if (e.duration <= 50) continue;
         longFrames.push(e.duration);
+        const arrivals = (w.__pageArrivals as number[] | undefined) ?? [];
+        if (arrivals.some((t) => t >= e.startTime && t <= e.startTime + e.duration)) {
+          causes['a page arriving'] = (causes['a page arriving'] ?? 0) + 1;
+          continue;
+        }
         // What ran longest in the frame, for telling where the time went.
         const scripts = (e as unknown as { scripts?: { invoker: string; duration: number }[] }).scripts ?? [];
         const main = scripts.reduce<{ invoker: string; duration: number } | undefined>((a, b) => (!a || b.duration > a.duration ? b : a), undefined);
@@ -112,6 +117,10 @@ async function scrollThrough(page: Page, cdp: CDPSession, rows: number) {
     for (const k of Object.keys(w.__longFrameCauses as object)) delete (w.__longFrameCauses as Record<string, number>)[k];
     const gaps: number[] = [];
     w.__frameGaps = gaps;
+    const arrivals: number[] = [];
+    w.__pageArrivals = arrivals;
+    const el = document.querySelector('[data-top="true"] [data-testid="word-list"]')!;
+    new MutationObserver(() => arrivals.push(performance.now())).observe(el, { attributes: true, attributeFilter: ['data-words'] });
     w.__framesOn = true;
     let last = performance.now();
     const tick = (now: number) => {

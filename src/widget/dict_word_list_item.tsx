@@ -69,13 +69,13 @@ export const DictWordListItemWidget = memo(function DictWordListItemWidget({
   }
 
   return (
-    <div className="dwl-item" data-testid="word-row">
+    <>
       {showHeader && (
         <div className="dwl-header" data-testid="letter-header">
           {dictWord.iconKey}
         </div>
       )}
-      <div className="dwl-row">
+      <div className="dwl-row" data-testid="word-row">
         <button type="button" className="dwl-open" onClick={open}>
           {flag}
           <span className="dwl-name">{dictWord.name}</span>
@@ -92,6 +92,6 @@ export const DictWordListItemWidget = memo(function DictWordListItemWidget({
           </svg>
         </button>
       </div>
-    </div>
+    </>
   );
 });

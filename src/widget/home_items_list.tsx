@@ -101,6 +101,10 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
     getItemKey: (i) => `${state.generation}:${i}`,
     // Scroll renders go with React's own batching rather than one forced render per event.
     useFlushSync: false,
+    // The position is kept from the virtualizer's own reading: one more read would lay out again.
+    onChange: (v) => {
+      if (v.scrollOffset !== null) controller.scrollController.offset = v.scrollOffset;
+    },
   });
 
   // The search block can change height (fonts, the clear icon); the rows start below it.
@@ -153,14 +157,13 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
   return (
     <Box
       ref={scrollRef}
-      onScroll={() => controller.scrollController.onScroll()}
       data-testid="word-list"
       data-words={words.length}
       data-status={state.status}
       sx={{ height: '100%', overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain' }}
     >
       <div ref={headRef}>
-        <MemoSearchBlock controller={controller} generation={state.generation} />
+        <MemoSearchBlock controller={controller} side={state.side} />
       </div>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', contain: 'layout paint' }}>
         {items.map((item) => (
@@ -168,6 +171,7 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
+            className="dwl-item"
             style={{
               position: 'absolute',
               top: 0,
@@ -193,8 +197,8 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
   );
 }
 
-/** Built again at each reload (new labels after a side switch), not at each scroll. */
-const MemoSearchBlock = memo(function MemoSearchBlock({ controller }: { controller: HomeItemsListController; generation: number }) {
+/** Built again when the list's side changes (the labels swap), not at each scroll or page. */
+const MemoSearchBlock = memo(function MemoSearchBlock({ controller }: { controller: HomeItemsListController; side: number }) {
   return <HomeSearchBlock controller={controller} />;
 });
 
