@@ -4,6 +4,7 @@ import { closeSync, existsSync, openSync, readSync } from 'node:fs';
 import { relative } from 'node:path';
 import { ASSET_FORMAT, ASSET_PATH, buildDictionaryAsset } from './build_dictionary.mjs';
 import { LOGO_DIR, generateImages, imagesUpToDate } from './generate_images.mjs';
+import { FLAG_DIR, flagsUpToDate, generateFlags } from './generate_flags.mjs';
 
 /** The first `length` bytes of a file (fewer when it is shorter). */
 function head(path, length) {
@@ -28,6 +29,7 @@ function isCurrentDictionary(path) {
 
 const STEPS = [{ output: ASSET_PATH, usable: isCurrentDictionary, run: () => buildDictionaryAsset(ASSET_PATH) }];
 STEPS.push({ output: LOGO_DIR, usable: () => imagesUpToDate(), run: () => generateImages() });
+STEPS.push({ output: FLAG_DIR, usable: () => flagsUpToDate(), run: () => generateFlags() });
 
 for (const step of STEPS) {
   if (existsSync(step.output) && (step.usable?.(step.output) ?? true)) continue;

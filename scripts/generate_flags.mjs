@@ -3,13 +3,14 @@
 // A code the package has no flag for gets a plain neutral image, so no row ever
 // shows a broken picture. Skips the work when the output is up to date.
 import { createRequire } from 'node:module';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets', 'flag_icons');
+export const FLAG_DIR = outDir;
 const stampFile = join(outDir, '.stamp');
 
 /** Rows are shown 20 wide; three device pixels a point keeps them sharp on any phone. */
@@ -79,6 +80,22 @@ export async function generateFlags({ force = false, log = console.log } = {}) {
   writeFileSync(stampFile, stamp);
   log(`flags: ${codes.length} written to assets/flag_icons` + (plain.length ? `, plain for ${plain.join(', ')}` : ''));
   return { codes, plain };
+}
+
+/**
+ * Whether the flags were made from the current family table and flag package (a quick test
+ * for the build; `generateFlags` itself compares the codes).
+ */
+export function flagsUpToDate() {
+  if (!existsSync(stampFile)) return false;
+  try {
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+    const version = JSON.parse(readFileSync(require.resolve('flag-icons/package.json'), 'utf8')).version;
+    const tableChanged = statSync(join(root, 'src', 'store', 'apps.ts')).mtimeMs > statSync(stampFile).mtimeMs;
+    return stamp.version === version && stamp.width === FLAG_WIDTH && !tableChanged && missingFlags(stamp.codes).length === 0;
+  } catch {
+    return false;
+  }
 }
 
 /** Codes that have no PNG in the output folder (for a check after a build). */
