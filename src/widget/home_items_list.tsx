@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -90,15 +90,16 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
   const [headHeight, setHeadHeight] = useState(0);
   const screenHeight = useScreenHeight();
   const words = state.words;
+  // Worked out once per page rather than at every scroll.
+  const headers = useMemo(() => words.map((_, i) => showsHeader(words, i)), [words]);
 
   const virtualizer = useVirtualizer({
     count: words.length,
     getScrollElement: () => scrollRef.current,
     // The heights of a one-line row with and without its letter header.
-    estimateSize: (i) => (showsHeader(words, i) ? 86.5 : 52),
+    estimateSize: (i) => (headers[i] ? 86.5 : 52),
     overscan: 6,
     scrollMargin: headHeight,
-    getItemKey: (i) => `${state.generation}:${i}`,
     // Scroll renders go with React's own batching rather than one forced render per event.
     useFlushSync: false,
     // The position is kept from the virtualizer's own reading: one more read would lay out again.
@@ -137,6 +138,11 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
     };
   }, [controller]);
 
+  // Sizes are kept by row index: a reload's rows are other words, measured afresh.
+  useLayoutEffect(() => {
+    if (state.generation > 0) virtualizer.measure();
+  }, [state.generation, virtualizer]);
+
   // A reload starts again at the top, where the search block is.
   useLayoutEffect(() => {
     if (state.generation > 0 && scrollRef.current && scrollRef.current.scrollTop > 0) {
@@ -168,7 +174,7 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', contain: 'layout paint' }}>
         {items.map((item) => (
           <div
-            key={item.key}
+            key={`${state.generation}:${item.index}`}
             data-index={item.index}
             ref={virtualizer.measureElement}
             className="dwl-item"
@@ -184,7 +190,7 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
           >
             <DictWordListItemWidget
               dictWord={words[item.index]}
-              showHeader={showsHeader(words, item.index)}
+              showHeader={headers[item.index]}
               isSearchResult={isSearchResult}
               listType={controller.listType}
               rebuild={rowRebuild}
