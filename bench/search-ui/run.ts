@@ -4,6 +4,7 @@
 // JS heap after a garbage collection).
 // Run: npx tsx bench/search-ui/run.ts   (BENCH_DIST=folder to measure a build already made)
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
@@ -190,7 +191,9 @@ async function main() {
     await page.locator('[data-screen="SearchScreen"][data-top="true"]').waitFor();
     await page.locator('[data-top="true"] [data-testid="word-list"][data-words="300"]').waitFor({ timeout: 60000 });
 
-    console.log(`search screen, ${CPU_SLOWDOWN}x CPU slowdown, 390x844 @2x`);
+    // Other work on the machine shows up as long frames: say how busy it was.
+    const load = () => loadavg()[0].toFixed(1);
+    console.log(`search screen, ${CPU_SLOWDOWN}x CPU slowdown, 390x844 @2x (machine load ${load()})`);
     console.log('\nsecond debounce → first rows painted');
     const times: number[] = [];
     for (const [i, q] of SEARCHES.entries()) {
@@ -228,7 +231,7 @@ async function main() {
     console.log(`  JS heap after GC: ${heapMb.toFixed(1)} MB (target ≤ ${TARGETS.heapMb} MB)`);
 
     const met = median <= TARGETS.paintMs && longFrames.length <= TARGETS.longFrames && heapMb <= TARGETS.heapMb;
-    console.log(`\ntargets ${met ? 'met' : 'NOT met'}`);
+    console.log(`\ntargets ${met ? 'met' : 'NOT met'} (machine load ${load()})`);
   } finally {
     await browser.close();
     await new Promise<void>((ok) => server.close(() => ok()));

@@ -100,6 +100,7 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
     estimateSize: (i) => (headers[i] ? 86.5 : 52),
     overscan: 6,
     scrollMargin: headHeight,
+    getItemKey: (i) => `${state.generation}:${i}`,
     // Scroll renders go with React's own batching rather than one forced render per event.
     useFlushSync: false,
     // The position is kept from the virtualizer's own reading: one more read would lay out again.
@@ -138,11 +139,6 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
     };
   }, [controller]);
 
-  // Sizes are kept by row index: a reload's rows are other words, measured afresh.
-  useLayoutEffect(() => {
-    if (state.generation > 0) virtualizer.measure();
-  }, [state.generation, virtualizer]);
-
   // A reload starts again at the top, where the search block is.
   useLayoutEffect(() => {
     if (state.generation > 0 && scrollRef.current && scrollRef.current.scrollTop > 0) {
@@ -174,7 +170,7 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative', contain: 'layout paint' }}>
         {items.map((item) => (
           <div
-            key={`${state.generation}:${item.index}`}
+            key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
             className="dwl-item"
