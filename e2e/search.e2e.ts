@@ -208,6 +208,18 @@ describe('search on the embedded dictionary', () => {
     await page.locator('[data-screen="SearchScreen"][data-top="true"]').waitFor();
     expect(await field(page).inputValue()).toBe('b');
     expect(await list(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+
+    // The app bar's search icon eases the list back to its first row, without focusing the field.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await top(page).getByLabel('Go to the search field').click();
+    await page.clock.runFor(400);
+    const halfway = await list(page).evaluate((el) => el.scrollTop);
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(scrolled / 2);
+    await page.clock.runFor(500);
+    await expect.poll(() => list(page).evaluate((el) => el.scrollTop)).toBe(0);
+    expect(await field(page).evaluate((el) => el === document.activeElement)).toBe(false);
+    await page.clock.resume();
     await switchSide(page);
   });
 });
