@@ -14,27 +14,37 @@ declare module 'vitest' {
   }
 }
 
-const PACKAGES = ['chromium', 'fonts-noto-cjk', 'fonts-noto-core'];
+const PACKAGES = ['chromium', 'fonts-noto-cjk', 'fonts-noto-core', 'fonts-noto-color-emoji'];
 
+function installed(pkg: string): boolean {
+  try {
+    return execFileSync('dpkg-query', ['-W', '-f=${Status}', pkg], { encoding: 'utf8' }).includes('install ok installed');
+  } catch {
+    return false;
+  }
+}
+
+/** Chromium, plus the fonts without which scripts render as boxes; installed when we may. */
 function ensureChromium(): string {
   const found = findChromium();
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  const hasApt = existsSync('/usr/bin/apt-get');
-  if (!isRoot || !hasApt) {
+  const canInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get') && existsSync('/usr/bin/dpkg-query');
+  const wanted = PACKAGES.filter((p) => !(p === 'chromium' && found));
+  const missing = canInstall ? wanted.filter((p) => !installed(p)) : [];
+  if (missing.length) {
+    console.log(`Installing ${missing.join(', ')} with apt-get…`);
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    execFileSync('apt-get', ['update', '-q'], { stdio: 'inherit', env });
+    execFileSync('apt-get', ['install', '-y', '-q', ...missing], { stdio: 'inherit', env });
+  }
+  const path = findChromium();
+  if (!path) {
     throw new Error(
       'Chromium was not found. Install it with `sudo apt-get install -y ' +
         PACKAGES.join(' ') +
         '`, or set CHROMIUM_PATH to a Chromium or Chrome binary.',
     );
   }
-  console.log(`Installing ${PACKAGES.join(', ')} with apt-get…`);
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  execFileSync('apt-get', ['update', '-q'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-q', ...PACKAGES], { stdio: 'inherit', env });
-  const installed = findChromium();
-  if (!installed) throw new Error('apt-get installed chromium, but it is still not found');
-  return installed;
+  return path;
 }
 
 let server: Server | undefined;
