@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import type { DictWord } from '../models/dict_word';
 import { NoItemsWidgetSource } from '../models/enums';
 import type { WordListType } from '../models/word_list_type';
@@ -35,6 +35,19 @@ export function showsHeader(words: readonly DictWord[], i: number): boolean {
 export function triggerIndex(wordCount: number): number {
   // Row 0 (the search block) is the trigger while fewer than three rows are held.
   return wordCount <= 2 ? -1 : wordCount - 3;
+}
+
+/** Rows come and go in blocks of this many, so most scrolled frames change no element. */
+const ROW_BLOCK = 8;
+
+/** The rows to build for a visible range: the overscan, widened to whole blocks. */
+export function blockRange(range: Range): number[] {
+  if (range.count === 0) return [];
+  const start = Math.max(0, Math.floor((range.startIndex - range.overscan) / ROW_BLOCK) * ROW_BLOCK);
+  const end = Math.min(range.count - 1, Math.ceil((range.endIndex + range.overscan + 1) / ROW_BLOCK) * ROW_BLOCK - 1);
+  const out: number[] = [];
+  for (let i = start; i <= end; i++) out.push(i);
+  return out;
 }
 
 const noSubscription = () => () => undefined;
@@ -99,6 +112,7 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
     // The heights of a one-line row with and without its letter header.
     estimateSize: (i) => (headers[i] ? 86.5 : 52),
     overscan: 6,
+    rangeExtractor: blockRange,
     scrollMargin: headHeight,
     getItemKey: (i) => `${state.generation}:${i}`,
     // Scroll renders go with React's own batching rather than one forced render per event.

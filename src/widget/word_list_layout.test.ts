@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import '../db/appdb';
 import { DictWord } from '../models/dict_word';
 import { categoryColumns } from './browse_category';
-import { showsHeader, triggerIndex } from './home_items_list';
+import { blockRange, showsHeader, triggerIndex } from './home_items_list';
 
 describe('letter headers', () => {
   it('mark the first word and each change of initial, comparing only with the word before', () => {
@@ -33,5 +33,23 @@ describe('categories grid', () => {
     [1200, 11],
   ])('a screen %i wide has %i columns', (screenWidth, columns) => {
     expect(categoryColumns(screenWidth - 20)).toBe(columns);
+  });
+});
+
+describe('rows built for a visible range', () => {
+  const range = (startIndex: number, endIndex: number, count = 1000) => ({ startIndex, endIndex, overscan: 6, count });
+  it.each([
+    ['the top of a list', range(0, 14), 0, 23],
+    ['the middle, widened to whole blocks of 8', range(100, 114), 88, 127],
+    ['a range that moved by one row builds the same rows', range(101, 115), 88, 127],
+    ['the end of a list', range(990, 999), 984, 999],
+    ['a short list', range(0, 2, 3), 0, 2],
+  ])('%s', (_name, r, first, last) => {
+    const rows = blockRange(r);
+    expect([rows[0], rows.at(-1), rows.length]).toEqual([first, last, last - first + 1]);
+  });
+
+  it('builds nothing for an empty list', () => {
+    expect(blockRange(range(0, -1, 0))).toEqual([]);
   });
 });
