@@ -2,10 +2,6 @@ import type { DatabaseFiles, SqlConnection } from '../platform/database_files';
 import { checkSqliteHeader } from '../platform/sqlite/engine';
 import { AppUtil } from '../util/app_util';
 import { single } from './instances';
-import { FavoriteTbl } from './favorite_tbl';
-import { HistoryTbl } from './history_tbl';
-import { BookmarksTbl } from './bookmarks_tbl';
-import { BookmarkedWordsTbl } from './bookmarked_words_tbl';
 
 export const DB_ASSET_PATH = ['assets', 'datastore', 'datastore.tar'].join('/');
 
@@ -86,6 +82,14 @@ export class AppDB {
     if (version !== 1) await db.transaction([{ kind: 'run', sql: 'PRAGMA user_version = 1' }]);
     this.database = db;
     // On every open: a first start that ended between the copy and these leaves a file without them.
+    // Loaded here, not at the top: the table classes extend DbTbl, which reads AppDB, so a
+    // static import would make the module that happens to load first see an undefined class.
+    const [{ FavoriteTbl }, { HistoryTbl }, { BookmarksTbl }, { BookmarkedWordsTbl }] = await Promise.all([
+      import('./favorite_tbl'),
+      import('./history_tbl'),
+      import('./bookmarks_tbl'),
+      import('./bookmarked_words_tbl'),
+    ]);
     await FavoriteTbl.i.createTbl(db);
     await HistoryTbl.i.createTbl(db);
     await BookmarksTbl.i.createTbl(db);

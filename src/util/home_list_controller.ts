@@ -1,6 +1,4 @@
 import type { Row } from '../platform/database_files';
-// The connection module first: the table modules and it import each other.
-import '../db/appdb';
 import { DictWordTbl } from '../db/words_tbl';
 import { DictWord } from '../models/dict_word';
 import { WordListType } from '../models/word_list_type';

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-// The connection module first: the table modules and it import each other.
-import '../db/appdb';
 import { DictWord } from '../models/dict_word';
 import { categoryColumns } from './browse_category';
 import { blockRange, showsHeader, triggerIndex } from './home_items_list';
