@@ -19,3 +19,13 @@ export function findChromium(): string | undefined {
   }
   return undefined;
 }
+
+/** Flags for headless runs on a machine without a network: no background traffic, no GPU. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,5 +1,5 @@
 // What the database benchmark measures, shared by the browser page and the Node runs.
-import type { Row, SqlValue } from '../../src/platform/database_files';
+import type { SqlValue } from '../../src/platform/database_files';
 
 export interface Statement {
   sql: string;
@@ -19,5 +19,3 @@ export function stats(times: number[]) {
   const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
   return { median: at(0.5), p95: at(0.95) };
 }
-
-export type RowsOf = Row[] | unknown[];

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview, type Plugin } from 'vite';
-import { findChromium } from '../../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { loadSqlite, deserialize } from '../../src/platform/sqlite/memory';
 import { buildSettings } from '../../build_settings.mjs';
 import { stats, type Measured, type Statement } from './queries';
@@ -51,7 +51,7 @@ async function browserRun() {
   const url = server.resolvedUrls!.local[0];
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

@@ -3,7 +3,7 @@ import { WordListType } from '../models/word_list_type';
 import { useRouteArgument } from '../util/navigation';
 import { categoryTitle } from '../widget/dict_word_cat_list_item';
 import { HomeItemsList, useHomeItemsListController } from '../widget/home_items_list';
-import { PageAppBar, Scaffold } from '../widget/scaffold';
+import { AppBarTitle, PageAppBar, Scaffold } from '../widget/scaffold';
 import { GoToTopAction } from './search_screen';
 
 /** The words of one category, searchable within it. */
@@ -18,9 +18,7 @@ export function CategoryDictWordOnlyScreen() {
       appBar={
         <PageAppBar
           title={
-            <Typography component="h1" noWrap sx={{ fontSize: 20 }}>
-              {categoryTitle(category)}
-            </Typography>
+            <AppBarTitle>{categoryTitle(category)}</AppBarTitle>
           }
           actions={<GoToTopAction onTap={() => listController.goToTop()} />}
         />

@@ -8,7 +8,7 @@ import { AlertUtil } from '../util/alert_util';
 import { useBuildContext } from '../util/navigation';
 import { Tintl } from '../util/tintl';
 import { HomeItemsList, useHomeItemsListController } from '../widget/home_items_list';
-import { PageAppBar, Scaffold } from '../widget/scaffold';
+import { AppBarTitle, PageAppBar, Scaffold } from '../widget/scaffold';
 import { useProviders } from '../app_context';
 
 /** The words opened from searches, newest first; its field searches the whole dictionary. */
@@ -33,9 +33,7 @@ export function HistoryScreen() {
       appBar={
         <PageAppBar
           title={
-            <Typography component="h1" noWrap sx={{ fontSize: 20 }}>
-              {Tintl.t('Search History')}
-            </Typography>
+            <AppBarTitle>{Tintl.t('Search History')}</AppBarTitle>
           }
           actions={
             <IconButton aria-label="Clear history" onClick={clear} sx={{ color: '#FFFFFF' }}>

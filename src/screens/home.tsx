@@ -19,7 +19,7 @@ import { CategoriesListWidget } from '../widget/browse_category';
 import { HomeStartPage } from '../widget/home_start_page';
 import { useNavigator } from '../util/navigation';
 import { AppLogo } from '../widget/app_logo';
-import { PageAppBar, Scaffold } from '../widget/scaffold';
+import { AppBarTitle, PageAppBar, Scaffold } from '../widget/scaffold';
 import { SettingsScreen } from '../widget/settings_menu';
 
 /** The bookmarks tab until the bookmark list exists: an empty page under the add button. */
@@ -98,9 +98,7 @@ export function HomeScreen() {
             ) : undefined
           }
           title={
-            <Typography component="h1" noWrap sx={{ fontSize: 20 }}>
-              {current.title}
-            </Typography>
+            <AppBarTitle>{current.title}</AppBarTitle>
           }
         />
       }

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { WordListType } from '../models/word_list_type';
 import { Tintl } from '../util/tintl';
 import { HomeItemsList, useHomeItemsListController } from '../widget/home_items_list';
-import { PageAppBar, Scaffold } from '../widget/scaffold';
+import { AppBarTitle, PageAppBar, Scaffold } from '../widget/scaffold';
 
 /** The app-bar action of the word-list screens: back up to the search field. */
 export function GoToTopAction({ onTap }: { onTap: () => void }) {
@@ -24,9 +24,7 @@ export function SearchScreen() {
       appBar={
         <PageAppBar
           title={
-            <Typography component="h1" noWrap sx={{ fontSize: 20, textAlign: 'center' }}>
-              {Tintl.t('Dictionary')}
-            </Typography>
+            <AppBarTitle center>{Tintl.t('Dictionary')}</AppBarTitle>
           }
           actions={<GoToTopAction onTap={() => listController.goToTop()} />}
         />

@@ -1,3 +1,4 @@
+import Typography from '@mui/material/Typography';
 // The frame of a page: an optional app bar, a body inside the display's safe area, and the
 // page background.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
@@ -33,6 +34,15 @@ export function BackButton() {
     <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.maybePop()}>
       <ArrowBackIcon />
     </IconButton>
+  );
+}
+
+/** The one-line page title of an app bar. */
+export function AppBarTitle({ children, center = false }: { children: ReactNode; center?: boolean }) {
+  return (
+    <Typography component="h1" noWrap sx={{ fontSize: 20, ...(center ? { textAlign: 'center' } : {}) }}>
+      {children}
+    </Typography>
   );
 }
 
