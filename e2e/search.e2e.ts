@@ -185,6 +185,28 @@ describe('search on the embedded dictionary', () => {
     await switchSide(page);
   });
 
+  it('lays its rows one after another, without gaps or overlaps, wherever it is scrolled', async () => {
+    // English names run to two lines and more, and letter headers have half-pixel heights.
+    await type(page, 'a');
+    await switchSide(page);
+    await expect.poll(() => list(page).getAttribute('data-words')).toBe('300');
+    for (const y of [0, 2500, 9000, 4000]) {
+      await list(page).evaluate((el, to) => el.scrollTo({ top: to }), y);
+      await page.waitForTimeout(300);
+      const rows = await list(page).evaluate((el) =>
+        [...el.querySelectorAll<HTMLElement>('[data-index]')]
+          .map((r) => ({ i: Number(r.dataset.index), top: r.getBoundingClientRect().top, bottom: r.getBoundingClientRect().bottom }))
+          .sort((a, b) => a.i - b.i),
+      );
+      expect(rows.length).toBeGreaterThan(10);
+      for (let k = 1; k < rows.length; k++) {
+        expect(rows[k].i).toBe(rows[k - 1].i + 1);
+        expect(rows[k].top).toBeCloseTo(rows[k - 1].bottom, 1);
+      }
+    }
+    await switchSide(page);
+  });
+
   it('keeps the text and the scroll position while another page is on top', async () => {
     await type(page, 'b');
     await switchSide(page);

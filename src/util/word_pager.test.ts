@@ -47,6 +47,19 @@ describe('WordPager paging', () => {
     expect(calls.map((c) => c.offset)).toEqual([0, 300]);
   });
 
+  it('has asked for the page when its views hear it is loading, and a view asking again adds no request', () => {
+    const { source, calls } = deferredSource();
+    const pager = pagerOver(source);
+    const seen: number[] = [];
+    pager.subscribe(() => {
+      seen.push(calls.length);
+      pager.requestNext();
+    });
+    pager.requestNext();
+    expect(seen).toEqual([1]);
+    expect(calls).toHaveLength(1);
+  });
+
   it.each([
     ['two empty names in a page of 300', 300, 2, 298, 300],
     ['a page made only of empty names', 300, 300, 0, 300],

@@ -75,13 +75,15 @@ export class WordPager {
     const generation = this._state.generation;
     const source = this.source;
     const offset = this.rowsRead;
-    this.set({ status: 'loading' });
+    this._state = { ...this._state, status: 'loading' };
+    // Asked before the views hear of it: the query runs while they build the progress row.
     let answer: Promise<WordPage>;
     try {
       answer = source.fetch(offset);
     } catch (e) {
       answer = Promise.reject(e);
     }
+    this.emit();
     answer.then(
       (page) => {
         if (this.isStale(generation)) return;

@@ -1,9 +1,9 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import type { DictWord } from '../models/dict_word';
 import { NoItemsWidgetSource } from '../models/enums';
 import type { WordListType } from '../models/word_list_type';
@@ -15,6 +15,7 @@ import { NoItemsWidget } from './no_items_widget';
 import { RoundProgressIndicator } from './round_progress_indicator';
 import { DictWordListItemWidget } from './dict_word_list_item';
 import { HomeSearchBlock } from './home_search_block';
+import { useBlockVirtualizer } from './block_virtualizer';
 
 /** The controller of a screen's list: made with the screen, disposed when it closes. */
 export function useHomeItemsListController(listType: WordListType): HomeItemsListController {
@@ -47,6 +48,17 @@ export function blockRange(range: Range): number[] {
   const end = Math.min(range.count - 1, Math.ceil((range.endIndex + range.overscan + 1) / ROW_BLOCK) * ROW_BLOCK - 1);
   const out: number[] = [];
   for (let i = start; i <= end; i++) out.push(i);
+  return out;
+}
+
+/** The rows built, in their blocks. */
+export function rowBlocks<T extends { index: number }>(items: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (const item of items) {
+    const last = out.at(-1);
+    if (last && Math.floor(last[0].index / ROW_BLOCK) === Math.floor(item.index / ROW_BLOCK)) last.push(item);
+    else out.push([item]);
+  }
   return out;
 }
 
@@ -106,17 +118,37 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
   // Worked out once per page rather than at every scroll.
   const headers = useMemo(() => words.map((_, i) => showsHeader(words, i)), [words]);
 
-  const virtualizer = useVirtualizer({
+  // Stable between renders: a new key function or estimate makes the virtualizer lay out every row again.
+  const generation = state.generation;
+  const getItemKey = useCallback((i: number) => `${generation}:${i}`, [generation]);
+  // The heights of a one-line row with and without its letter header.
+  const estimateSize = useCallback((i: number) => (headers[i] ? 86.5 : 52), [headers]);
+
+  // The first page of a load is built with the rows in view only, so it is painted sooner; the
+  // rows past them follow once it has been painted.
+  const [wideGeneration, setWideGeneration] = useState(-1);
+  const narrow = wideGeneration !== generation;
+  const hasWords = words.length > 0;
+  useEffect(() => {
+    if (!narrow || !hasWords) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWideGeneration(generation), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [narrow, hasWords, generation]);
+
+  const virtualizer = useBlockVirtualizer({
     count: words.length,
     getScrollElement: () => scrollRef.current,
-    // The heights of a one-line row with and without its letter header.
-    estimateSize: (i) => (headers[i] ? 86.5 : 52),
-    overscan: 6,
+    estimateSize,
+    overscan: narrow ? 0 : 6,
     rangeExtractor: blockRange,
     scrollMargin: headHeight,
-    getItemKey: (i) => `${state.generation}:${i}`,
-    // Scroll renders go with React's own batching rather than one forced render per event.
-    useFlushSync: false,
+    getItemKey,
     // The position is kept from the virtualizer's own reading: one more read would lay out again.
     onChange: (v) => {
       if (v.scrollOffset !== null) controller.scrollController.offset = v.scrollOffset;
@@ -181,30 +213,26 @@ export function HomeItemsList({ controller, listenToFavorites = false, rebuild =
       <div ref={headRef}>
         <MemoSearchBlock controller={controller} side={state.side} />
       </div>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', contain: 'layout paint' }}>
-        {items.map((item) => (
+      <div className="dwl-list" style={{ height: virtualizer.getTotalSize() }}>
+        {rowBlocks(items).map((block) => (
+          // A block is placed as a whole and its rows follow one another inside it: the rows need no
+          // position of their own, and a block that stays keeps its paint while others come and go.
           <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="dwl-item"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - headHeight}px)`,
-              // A row's layout never reaches its neighbours.
-              contain: 'layout style paint',
-            }}
+            key={`${state.generation}:${block[0].index}`}
+            className="dwl-block"
+            style={{ transform: `translateY(${block[0].start - headHeight}px)` }}
           >
-            <DictWordListItemWidget
-              dictWord={words[item.index]}
-              showHeader={headers[item.index]}
-              isSearchResult={isSearchResult}
-              listType={controller.listType}
-              rebuild={rowRebuild}
-            />
+            {block.map((item) => (
+              <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className="dwl-item">
+                <DictWordListItemWidget
+                  dictWord={words[item.index]}
+                  showHeader={headers[item.index]}
+                  isSearchResult={isSearchResult}
+                  listType={controller.listType}
+                  rebuild={rowRebuild}
+                />
+              </div>
+            ))}
           </div>
         ))}
       </div>
