@@ -1,4 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import {
   Virtualizer,
   elementScroll,
@@ -43,6 +44,19 @@ function shownKey(v: ListVirtualizer): string {
 export function useBlockVirtualizer(options: BlockVirtualizerOptions): ListVirtualizer {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const shown = useRef<string | null>(null);
+  // Rows measured at other heights than their estimates move the blocks after them: that build
+  // is made before the frame is painted, so no frame shows a block over its neighbour. A scroll
+  // that only reaches new blocks is built in a task of its own, outside the frame.
+  const queued = useRef(false);
+  const buildNow = () => {
+    if (queued.current) return;
+    queued.current = true;
+    queueMicrotask(() => {
+      queued.current = false;
+      flushSync(rerender);
+    });
+  };
+  const shownHeight = useRef<number | null>(null);
   const resolved: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
     observeElementRect,
     observeElementOffset,
@@ -50,15 +64,20 @@ export function useBlockVirtualizer(options: BlockVirtualizerOptions): ListVirtu
     measureElement: measureRow,
     ...options,
     onChange: (v, sync) => {
-      if (shownKey(v) !== shown.current) rerender();
+      if (shownKey(v) !== shown.current) {
+        if (v.getTotalSize() !== shownHeight.current) buildNow();
+        else rerender();
+      }
       options.onChange?.(v, sync);
     },
   };
   const [virtualizer] = useState(() => new Virtualizer(resolved));
   virtualizer.setOptions(resolved);
   const key = shownKey(virtualizer);
+  const height = virtualizer.getTotalSize();
   useLayoutEffect(() => {
     shown.current = key;
+    shownHeight.current = height;
   });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
