@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { WordListType } from '../models/word_list_type';
 import { useRouteArgument } from '../util/navigation';
 import { categoryTitle } from '../widget/dict_word_cat_list_item';

@@ -1,6 +1,5 @@
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { HistoryTbl } from '../db/history_tbl';
 import { WordListType } from '../models/word_list_type';
 import { useNotifier } from '../providers/use_notifier';

@@ -1,6 +1,5 @@
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { WordListType } from '../models/word_list_type';
 import { Tintl } from '../util/tintl';
 import { HomeItemsList, useHomeItemsListController } from '../widget/home_items_list';

@@ -45,11 +45,6 @@ export class ScrollController {
     this.el = null;
   }
 
-  /** Called by the view on every scroll. */
-  onScroll(): void {
-    if (this.el) this.offset = this.el.scrollTop;
-  }
-
   jumpTo(offset: number): void {
     this.stop();
     this.offset = offset;

@@ -30,10 +30,10 @@ export function measureRow(el: HTMLDivElement, entry: ResizeObserverEntry | unde
   return el.getBoundingClientRect().height;
 }
 
-/** All a render of the list depends on: the rows built and the list's height (which any row's new size changes). */
-function shownKey(v: ListVirtualizer): string {
+/** The rows built; with the list's height (which any row's new size changes), all a render depends on. */
+function builtRange(v: ListVirtualizer): string {
   const ix = v.getVirtualIndexes();
-  return `${ix.length ? `${ix[0]}-${ix[ix.length - 1]}` : '-'}:${v.getTotalSize()}`;
+  return ix.length ? `${ix[0]}-${ix[ix.length - 1]}` : '-';
 }
 
 /**
@@ -43,7 +43,7 @@ function shownKey(v: ListVirtualizer): string {
  */
 export function useBlockVirtualizer(options: BlockVirtualizerOptions): ListVirtualizer {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef<string | null>(null);
+  const shown = useRef<{ range: string; height: number } | null>(null);
   // Rows measured at other heights than their estimates move the blocks after them: that build
   // is made before the frame is painted, so no frame shows a block over its neighbour. A scroll
   // that only reaches new blocks is built in a task of its own, outside the frame.
@@ -56,7 +56,6 @@ export function useBlockVirtualizer(options: BlockVirtualizerOptions): ListVirtu
       flushSync(rerender);
     });
   };
-  const shownHeight = useRef<number | null>(null);
   const resolved: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
     observeElementRect,
     observeElementOffset,
@@ -64,20 +63,17 @@ export function useBlockVirtualizer(options: BlockVirtualizerOptions): ListVirtu
     measureElement: measureRow,
     ...options,
     onChange: (v, sync) => {
-      if (shownKey(v) !== shown.current) {
-        if (v.getTotalSize() !== shownHeight.current) buildNow();
-        else rerender();
-      }
+      if (v.getTotalSize() !== shown.current?.height) buildNow();
+      else if (builtRange(v) !== shown.current.range) rerender();
       options.onChange?.(v, sync);
     },
   };
   const [virtualizer] = useState(() => new Virtualizer(resolved));
   virtualizer.setOptions(resolved);
-  const key = shownKey(virtualizer);
+  const range = builtRange(virtualizer);
   const height = virtualizer.getTotalSize();
   useLayoutEffect(() => {
-    shown.current = key;
-    shownHeight.current = height;
+    shown.current = { range, height };
   });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());

@@ -1,8 +1,8 @@
-import Typography from '@mui/material/Typography';
 // The frame of a page: an optional app bar, a body inside the display's safe area, and the
 // page background.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator, usePageCanPop } from '../util/navigation';
 
