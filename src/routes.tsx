@@ -16,7 +16,7 @@ export const ROUTES = {
   TTSSettingsScreen: { arg: 'none', screen: lazyScreen(placeholders, 'TTSSettingsScreen') },
   SearchScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/search_screen'), 'SearchScreen') },
   HistoryScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/history'), 'HistoryScreen') },
-  FavoriteScreen: { arg: 'none', screen: lazyScreen(placeholders, 'FavoriteScreen') },
+  FavoriteScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/favorites'), 'FavoriteScreen') },
   ChangeLanguageScreen: { arg: 'none', screen: lazyScreen(placeholders, 'ChangeLanguageScreen') },
   MoreAppsScreen: { arg: 'none', screen: lazyScreen(placeholders, 'MoreAppsScreen') },
   CreateBookmarkScreen: { arg: 'optional', screen: lazyScreen(placeholders, 'CreateBookmarkScreen') },

@@ -1,7 +1,7 @@
 // The frame of a page: an optional app bar, a body inside the display's safe area, and the
 // page background.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, Fab, IconButton, Toolbar } from '@mui/material';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator, usePageCanPop } from '../util/navigation';
@@ -75,10 +75,13 @@ export function Scaffold({
   appBar,
   children,
   bottom,
+  floatingActionButton,
   scroll = true,
 }: {
   appBar?: ReactNode;
   children: ReactNode;
+  /** A round button over the bottom right corner of the body. */
+  floatingActionButton?: ReactNode;
   /** Shown under the body, such as a bottom navigation bar. */
   bottom?: ReactNode;
   /** Whether the body scrolls itself; false for bodies that manage their own scrolling. */
@@ -88,9 +91,25 @@ export function Scaffold({
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       {appBar ?? <Box sx={{ height: 'env(safe-area-inset-top)', flex: 'none' }} />}
       <SafeArea bottom={!bottom}>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+          {floatingActionButton}
+        </Box>
       </SafeArea>
       {bottom}
     </Box>
+  );
+}
+
+/** The page's floating action button: the primary colour, white icon, bottom right. */
+export function FloatingButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <Fab
+      aria-label={label}
+      onClick={onClick}
+      sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: 'primary.main', color: '#FFFFFF', '&:hover': { bgcolor: 'primary.main' } }}
+    >
+      {children}
+    </Fab>
   );
 }
