@@ -11,7 +11,7 @@ export const ROUTES = {
   HomeScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/home'), 'HomeScreen') },
   SplashScreen: { arg: 'none', screen: SplashScreen },
   SettingsScreen: { arg: 'none', screen: lazyScreen(() => import('./widget/settings_menu'), 'SettingsScreen') },
-  DictWordDetailsScreen: { arg: 'required', screen: lazyScreen(placeholders, 'DictWordDetailsScreen') },
+  DictWordDetailsScreen: { arg: 'required', screen: lazyScreen(() => import('./screens/view_word_details'), 'DictWordDetailsScreen') },
   CategoryDictWordOnlyScreen: { arg: 'required', screen: lazyScreen(() => import('./screens/category_only'), 'CategoryDictWordOnlyScreen') },
   TTSSettingsScreen: { arg: 'none', screen: lazyScreen(placeholders, 'TTSSettingsScreen') },
   SearchScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/search_screen'), 'SearchScreen') },

@@ -3,6 +3,7 @@ import { BUILD } from '../build_info';
 import { Tintl } from '../util/tintl';
 import { WebHelper } from '../util/web_helper';
 import { capitalize } from '../util/capitalize';
+import { bcp47Language } from '../util/lang_tag';
 import { getAppLinks } from '../platform/links';
 
 /** Where the maker's pages and the store live; build settings, replaceable in tests. */
@@ -43,6 +44,11 @@ export class MoreApp {
 
   getTranslatedLanguageName(i: number): string {
     return Tintl.i.translateLanguage(i === 0 ? this.firstLangName : this.secondLangName);
+  }
+
+  /** The `lang` of a side's words. */
+  langTag(langId: number): string {
+    return bcp47Language(langId === 0 ? this.firstLangCode : this.secondLangCode);
   }
 
   get appNameWithShortcode(): string {

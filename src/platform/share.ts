@@ -1,7 +1,10 @@
 // The platform share sheet.
 
-/** What became of a share: handed to the sheet, cancelled by the user, or not possible here. */
-export type ShareOutcome = 'shared' | 'cancelled' | 'unavailable' | 'failed';
+/**
+ * What became of a share: handed to the sheet, cancelled by the user, not possible here, or
+ * refused because no tap came just before it (the sheet opens only in answer to one).
+ */
+export type ShareOutcome = 'shared' | 'cancelled' | 'unavailable' | 'refused' | 'failed';
 
 export interface Share {
   /** Whether the platform has a share sheet for texts. */
@@ -9,16 +12,33 @@ export interface Share {
   shareText(text: string): Promise<ShareOutcome>;
   /** Shares files with a text; 'unavailable' where files cannot be shared. */
   shareFiles(files: File[], text: string): Promise<ShareOutcome>;
+  /** Offers the file as a download; false where that is not possible. */
+  saveFile(file: File): boolean;
 }
 
 type ShareHost = Partial<Pick<Navigator, 'share' | 'canShare'>>;
 
 function outcomeOf(e: unknown): ShareOutcome {
   // Closing the sheet without choosing a target is the user's choice, not a failure.
-  return e instanceof DOMException && e.name === 'AbortError' ? 'cancelled' : 'failed';
+  if (e instanceof DOMException && e.name === 'AbortError') return 'cancelled';
+  return e instanceof DOMException && e.name === 'NotAllowedError' ? 'refused' : 'failed';
 }
 
-export function browserShare(nav: ShareHost = globalThis.navigator): Share {
+function downloadFile(doc: Document | undefined, file: File): boolean {
+  if (!doc || typeof URL.createObjectURL !== 'function') return false;
+  const url = URL.createObjectURL(file);
+  const a = doc.createElement('a');
+  a.href = url;
+  a.download = file.name;
+  a.rel = 'noopener';
+  doc.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  return true;
+}
+
+export function browserShare(nav: ShareHost = globalThis.navigator, doc: Document | undefined = globalThis.document): Share {
   const canShareText = typeof nav?.share === 'function';
   return {
     canShareText,
@@ -40,12 +60,14 @@ export function browserShare(nav: ShareHost = globalThis.navigator): Share {
         return outcomeOf(e);
       }
     },
+    saveFile: (file) => downloadFile(doc, file),
   };
 }
 
 export interface RecordingShare extends Share {
   readonly texts: string[];
   readonly files: { files: File[]; text: string }[];
+  readonly saved: File[];
   /** The outcome every share gives. */
   outcome: ShareOutcome;
 }
@@ -56,6 +78,7 @@ export function recordingShare(canShareText = true): RecordingShare {
     canShareText,
     texts: [],
     files: [],
+    saved: [],
     outcome: canShareText ? 'shared' : 'unavailable',
     shareText: async (text) => {
       s.texts.push(text);
@@ -64,6 +87,10 @@ export function recordingShare(canShareText = true): RecordingShare {
     shareFiles: async (files, text) => {
       s.files.push({ files, text });
       return s.outcome;
+    },
+    saveFile: (file) => {
+      s.saved.push(file);
+      return true;
     },
   };
   return s;

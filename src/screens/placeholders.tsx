@@ -18,7 +18,6 @@ function Placeholder({ name, title }: { name: RouteName; title: string }) {
   );
 }
 
-export const DictWordDetailsScreen = () => <Placeholder name="DictWordDetailsScreen" title={Tintl.t('Word')} />;
 export const TTSSettingsScreen = () => <Placeholder name="TTSSettingsScreen" title={Tintl.t('TTS Settings')} />;
 export const ChangeLanguageScreen = () => <Placeholder name="ChangeLanguageScreen" title={Tintl.t('Change language')} />;
 export const MoreAppsScreen = () => <Placeholder name="MoreAppsScreen" title={Tintl.t('More Apps')} />;

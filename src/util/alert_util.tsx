@@ -24,7 +24,13 @@ export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
 
 interface HostApi {
   showDialog<T>(build: DialogBuilder<T>, opts?: DialogOptions): Promise<T | undefined>;
-  showSnackBar(text: string): void;
+  showSnackBar(text: string, action?: SnackBarAction): void;
+}
+
+/** A button on a notice; its tap counts as the user's gesture for what it starts. */
+export interface SnackBarAction {
+  label: string;
+  onPressed: () => void;
 }
 
 const hosts = new WeakMap<PageStack, HostApi>();
@@ -47,7 +53,7 @@ interface OpenDialog {
 export function AlertHost() {
   const { stack } = useBuildContext();
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
-  const [snacks, setSnacks] = useState<{ id: number; text: string }[]>([]);
+  const [snacks, setSnacks] = useState<{ id: number; text: string; action?: SnackBarAction }[]>([]);
   const [snackOpen, setSnackOpen] = useState(true);
   const nextId = useRef(1);
 
@@ -70,9 +76,9 @@ export function AlertHost() {
           const content = build((r) => finish(r, false));
           setDialogs((ds) => [...ds, { id, open: true, dismissible, content, dismiss: () => finish(undefined, false) }]);
         }),
-      showSnackBar: (text: string) => {
+      showSnackBar: (text: string, action?: SnackBarAction) => {
         const id = nextId.current++;
-        setSnacks((s) => [...s, { id, text }]);
+        setSnacks((s) => [...s, { id, text, action }]);
       },
     }),
     [stack],
@@ -105,7 +111,21 @@ export function AlertHost() {
           key={snack.id}
           open={snackOpen}
           message={snack.text}
-          autoHideDuration={SNACK_BAR_MS}
+          action={
+            snack.action && (
+              <Button
+                color="inherit"
+                size="small"
+                onClick={() => {
+                  snack.action!.onPressed();
+                  setSnackOpen(false);
+                }}
+              >
+                {snack.action.label}
+              </Button>
+            )
+          }
+          autoHideDuration={snack.action ? SNACK_BAR_MS * 2 : SNACK_BAR_MS}
           disableWindowBlurListener
           onClose={(_, reason) => {
             if (reason !== 'clickaway') setSnackOpen(false);
@@ -170,8 +190,8 @@ export class AlertUtil {
   }
 
   /** A brief notice at the bottom of the screen; one shown while another is visible waits its turn. */
-  static showSnackBar(context: BuildContext, text: string): void {
-    hostOf(context).showSnackBar(text);
+  static showSnackBar(context: BuildContext, text: string, action?: SnackBarAction): void {
+    hostOf(context).showSnackBar(text, action);
   }
 
   /** Any other dialog; the result is undefined when it was closed without one. */

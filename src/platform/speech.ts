@@ -1,0 +1,182 @@
+// Text to speech: an engine interface, the browser's speechSynthesis behind it, and a test double.
+
+/** Events an engine reports, by the name the speech settings log them under. */
+export type SpeechEvent = 'start' | 'completion' | 'pause' | 'continue' | 'cancel' | 'error';
+
+export interface SpeechEngine {
+  /** The locale tag later utterances are spoken in. */
+  setLanguage(tag: string): Promise<void>;
+  /** The app's rate: 0 slowest, 0.5 normal, 1 fastest. */
+  setSpeechRate(rate: number): Promise<void>;
+  /** 0 silent to 1 full. */
+  setVolume(volume: number): Promise<void>;
+  /** 1 is the voice's own pitch; 0.5 to 2. */
+  setPitch(pitch: number): Promise<void>;
+  speak(text: string): Promise<void>;
+  pause(): Promise<void>;
+  stop(): Promise<void>;
+  /** The locale tags the engine has voices for. Rejects when it cannot tell. */
+  getLanguages(): Promise<string[]>;
+  /** Called for every event of this engine's utterances; undefined to stop listening. */
+  onEvent: ((event: SpeechEvent) => void) | undefined;
+}
+
+export interface Speech {
+  /** A new engine handle; handles share the platform's one voice output. */
+  createEngine(): SpeechEngine;
+}
+
+/**
+ * The browser's rate for the app's: 0.5 is the voice's normal speed (1), 0 half of it and 1
+ * double; the steps between stay even on either side of normal.
+ */
+export function browserRate(rate: number): number {
+  const r = Math.min(1, Math.max(0, rate));
+  return r <= 0.5 ? 0.5 + r : 2 * r;
+}
+
+/**
+ * A tag the browser can take. The family table writes some regions with three letters
+ * ("cy-wls"), which is no region in a language tag; such a tag falls back to its language.
+ */
+export function speechLocale(tag: string): string {
+  const [lang, region, ...rest] = tag.split('-');
+  if (!lang) return tag;
+  if (region === undefined) return lang.toLowerCase();
+  if (rest.length > 0 || !/^([a-z]{2}|[0-9]{3})$/i.test(region)) return lang.toLowerCase();
+  return `${lang.toLowerCase()}-${region.toUpperCase()}`;
+}
+
+type SynthesisHost = {
+  speechSynthesis?: SpeechSynthesis;
+  SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance;
+};
+
+/** How long to wait for a browser that fills its voice list late. */
+export const VOICES_WAIT_MS = 3000;
+
+class BrowserSpeechEngine implements SpeechEngine {
+  private lang = '';
+  private rate = 1;
+  private volume = 1;
+  private pitch = 1;
+  onEvent: ((event: SpeechEvent) => void) | undefined;
+
+  constructor(private readonly host: SynthesisHost) {}
+
+  async setLanguage(tag: string) {
+    this.lang = speechLocale(tag);
+  }
+  async setSpeechRate(rate: number) {
+    this.rate = browserRate(rate);
+  }
+  async setVolume(volume: number) {
+    this.volume = Math.min(1, Math.max(0, volume));
+  }
+  async setPitch(pitch: number) {
+    this.pitch = Math.min(2, Math.max(0, pitch));
+  }
+
+  async speak(text: string) {
+    const synth = this.host.speechSynthesis;
+    const Utterance = this.host.SpeechSynthesisUtterance;
+    if (!synth || !Utterance) return;
+    const u = new Utterance(text);
+    u.lang = this.lang;
+    u.rate = this.rate;
+    u.volume = this.volume;
+    u.pitch = this.pitch;
+    const voice = synth.getVoices().find((v) => v.lang.replace('_', '-').toLowerCase() === this.lang.toLowerCase());
+    if (voice) u.voice = voice;
+    const emit = (e: SpeechEvent) => this.onEvent?.(e);
+    u.onstart = () => emit('start');
+    u.onend = () => emit('completion');
+    u.onpause = () => emit('pause');
+    u.onresume = () => emit('continue');
+    u.onerror = (ev) => emit(ev.error === 'canceled' || ev.error === 'interrupted' ? 'cancel' : 'error');
+    synth.speak(u);
+  }
+
+  async pause() {
+    this.host.speechSynthesis?.pause();
+  }
+
+  async stop() {
+    this.host.speechSynthesis?.cancel();
+  }
+
+  getLanguages(): Promise<string[]> {
+    const synth = this.host.speechSynthesis;
+    if (!synth) return Promise.reject(new Error('no speech synthesis'));
+    const tags = () => [...new Set(synth.getVoices().map((v) => v.lang.replace('_', '-')))];
+    const now = tags();
+    if (now.length > 0) return Promise.resolve(now);
+    return new Promise((resolve, reject) => {
+      const done = () => {
+        clearTimeout(timer);
+        synth.removeEventListener('voiceschanged', onChange);
+      };
+      const onChange = () => {
+        const t = tags();
+        if (t.length === 0) return;
+        done();
+        resolve(t);
+      };
+      const timer = setTimeout(() => {
+        done();
+        reject(new Error('no voices'));
+      }, VOICES_WAIT_MS);
+      synth.addEventListener('voiceschanged', onChange);
+    });
+  }
+}
+
+export function browserSpeech(host: SynthesisHost = globalThis as SynthesisHost): Speech {
+  return { createEngine: () => new BrowserSpeechEngine(host) };
+}
+
+/** One call made on a recording engine. */
+export type SpeechCall = [method: string, ...args: unknown[]];
+
+export interface RecordingSpeech extends Speech {
+  readonly calls: SpeechCall[];
+  languages: string[] | Error;
+}
+
+/** Test double: every engine it makes writes its calls into one log. */
+export function recordingSpeech(): RecordingSpeech {
+  const s: RecordingSpeech = {
+    calls: [],
+    languages: ['en-US'],
+    createEngine: () => {
+      const log = (...c: SpeechCall) => {
+        s.calls.push(c);
+        return Promise.resolve();
+      };
+      const engine: SpeechEngine = {
+        onEvent: undefined,
+        setLanguage: (t) => log('setLanguage', t),
+        setSpeechRate: (r) => log('setSpeechRate', r),
+        setVolume: (v) => log('setVolume', v),
+        setPitch: (p) => log('setPitch', p),
+        speak: (t) => log('speak', t),
+        pause: () => log('pause'),
+        stop: () => log('stop'),
+        getLanguages: () => (s.languages instanceof Error ? Promise.reject(s.languages) : Promise.resolve([...s.languages])),
+      };
+      return engine;
+    },
+  };
+  return s;
+}
+
+let current: Speech | undefined;
+
+export function setSpeech(s: Speech): void {
+  current = s;
+}
+
+export function getSpeech(): Speech {
+  if (!current) current = typeof globalThis.speechSynthesis === 'undefined' ? recordingSpeech() : browserSpeech();
+  return current;
+}
