@@ -21,11 +21,16 @@ const PAGE_SETUP = ({ firstRunKey }: { firstRunKey: string }) => {
   if (localStorage.getItem(firstRunKey) === null) localStorage.setItem(firstRunKey, 'false');
   const w = window as unknown as Record<string, unknown>;
   w.__translationQueries = 0;
+  w.__failTranslations = 0;
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (this: Worker, msg: unknown, ...rest: never[]) {
     const req = (msg as { req?: { op: string; sql: string } })?.req;
     if (req?.op === 'query' && /SELECT DISTINCT idTranslation FROM translation WHERE idWord/.test(req.sql)) {
       w.__translationQueries = (w.__translationQueries as number) + 1;
+      if ((w.__failTranslations as number) > 0) {
+        w.__failTranslations = (w.__failTranslations as number) - 1;
+        msg = { ...(msg as object), req: { ...req, sql: 'SELECT * FROM no_such_table_made_by_the_test' } };
+      }
     }
     return post.call(this, msg, ...rest);
   } as typeof Worker.prototype.postMessage;
@@ -154,6 +159,18 @@ describe('word details', () => {
     await expect.poll(() => top(page).getByTestId('details-word').textContent()).toBe('吃');
     expect(await translations(page)).toEqual(first);
     expect(await evalW<number>(page, '__translationQueries')).toBe(before + 1);
+  });
+
+  it('says so when the translations cannot be loaded, and loads them on a retry', async () => {
+    await page.evaluate(() => ((window as unknown as Record<string, unknown>).__failTranslations = 1));
+    await top(page).getByTestId('details-translations').getByText('eat', { exact: true }).click();
+    await expect.poll(() => top(page).getByText('The translations could not be loaded.').count()).toBe(1);
+    expect(await top(page).getByTestId('details-translations').count()).toBe(0);
+    await top(page).getByRole('button', { name: /Try again/ }).click();
+    await expect.poll(() => translations(page)).toContain('吃');
+    expect(await top(page).getByText('The translations could not be loaded.').count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => top(page).getByTestId('details-word').textContent()).toBe('吃');
   });
 
   it('opens a category of the word in its word list', async () => {
