@@ -93,7 +93,7 @@ export class TranslateEU extends Translation {
       "Search": "Bilatu",
       "History": "Historia",
       "Contact Us": "Jarri gurekin harremanetan",
-      "Let us know if you need help or have a suggestion.": "Esaguzu laguntza behar baduzu edo iradokizunik baduzu.",
+      "Let us know if you need help or have a suggestion.": "Jakinarazi iezaguzu laguntza behar baduzu edo iradokizunik baduzu.",
       "Recommend app to friends": "Gomendatu aplikazioa lagunei",
       "Version": "Bertsioa",
       "Rate this App": "Baloratu aplikazio hau",
