@@ -27,8 +27,8 @@ export class TranslateFA extends Translation {
       "Create new Item": "ایجاد مورد جدید",
       "Saved": "ذخیره شد",
       "Create Bookmark": "ایجاد نشانک",
-      "Update Bookmark": "بروزرسانی نشانک",
-      "Update": "بروزرسانی",
+      "Update Bookmark": "به روزرسانی نشانک",
+      "Update": "به روزرسانی",
       "Name:": "نام:",
       "Favorites": "موارد دلخواه",
       "Search History": "تاریخچه جستجو",
@@ -102,7 +102,7 @@ export class TranslateFA extends Translation {
       "Speech not available": "گفتار در دسترس نیست",
       "Tap the microphone to start listening...": "برای شروع شنیدن، روی میکروفون ضربه بزنید...",
       "Done": "انجام شد",
-      "Okay": "باشه",
+      "Okay": "تأیید",
       "\u{1F1F9}\u{1F1F9}": "{translation_verifier}",
     } satisfies UiTable;
   }
