@@ -65,7 +65,7 @@ export class TranslateFR extends Translation {
       "Copy Link": "Copier le lien",
       "Open in Browser": "Ouvrir dans le navigateur",
       "Free Dictionary App:": "Application de dictionnaire gratuite\u00A0:",
-      "By clicking \"I understand\", you agree that you have read and understood the privacy policy and will abide by our terms of service": "En cliquant sur \"J'ai compris\", vous reconnaissez avoir lu et compris la politique de confidentialité et vous vous engagez à respecter nos conditions d'utilisation",
+      "By clicking \"I understand\", you agree that you have read and understood the privacy policy and will abide by our terms of service": "En cliquant sur « J'ai compris », vous reconnaissez avoir lu et compris la politique de confidentialité et vous vous engagez à respecter nos conditions d'utilisation",
       "Privacy Policy": "Politique de confidentialité",
       "Terms of Service": "Conditions d'utilisation",
       "I understand": "J'ai compris",
