@@ -83,7 +83,7 @@ export class TranslateGA extends Translation {
       "No item matched your search": "Níor mheaitseáil aon mhír do chuardach",
       "No bookmarks created yet": "Níor cruthaíodh leabharmharc fós",
       "Help": "Cabhair",
-      "Prev": "Roimhe",
+      "Prev": "Roimhe seo",
       "Next": "Ar aghaidh",
       "Well Done!": "Maith thú!",
       "Your Score": "Do scór",
