@@ -7,6 +7,7 @@ import { TranslateAR } from '../src/translations/translated_ar';
 import { TranslateBN } from '../src/translations/translated_bn';
 import { TranslateCKB } from '../src/translations/translated_ckb';
 import { TranslateCS } from '../src/translations/translated_cs';
+import { TranslateFA } from '../src/translations/translated_fa';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -23,6 +24,7 @@ const LANGUAGES: [string, Translation][] = [
   ['bn', new TranslateBN()],
   ['ckb', new TranslateCKB()],
   ['cs', new TranslateCS()],
+  ['fa', new TranslateFA()],
 ];
 
 /**

@@ -26,6 +26,14 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   co: () => import('./translated_co').then((m) => m.TranslateCO),
   cs: () => import('./translated_cs').then((m) => m.TranslateCS),
   en: () => import('./translated_en').then((m) => m.TranslateEN),
+  et: () => import('./translated_et').then((m) => m.TranslateET),
+  eu: () => import('./translated_eu').then((m) => m.TranslateEU),
+  fa: () => import('./translated_fa').then((m) => m.TranslateFA),
+  fi: () => import('./translated_fi').then((m) => m.TranslateFI),
+  fr: () => import('./translated_fr').then((m) => m.TranslateFR),
+  fy: () => import('./translated_fy').then((m) => m.TranslateFY),
+  ga: () => import('./translated_ga').then((m) => m.TranslateGA),
+  gd: () => import('./translated_gd').then((m) => m.TranslateGD),
 };
 
 export class TranslateRoot {

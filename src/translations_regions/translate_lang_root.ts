@@ -8,6 +8,14 @@ import { CatalogueRegistry, type CatalogueLoader } from '../translations/catalog
  */
 export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslation>> = {
   en: () => import('./translated_en').then((m) => m.TranslateLangEN),
+  et: () => import('./translated_et').then((m) => m.TranslateLangET),
+  eu: () => import('./translated_eu').then((m) => m.TranslateLangEU),
+  fa: () => import('./translated_fa').then((m) => m.TranslateLangFA),
+  fi: () => import('./translated_fi').then((m) => m.TranslateLangFI),
+  fr: () => import('./translated_fr').then((m) => m.TranslateLangFR),
+  fy: () => import('./translated_fy').then((m) => m.TranslateLangFY),
+  ga: () => import('./translated_ga').then((m) => m.TranslateLangGA),
+  gd: () => import('./translated_gd').then((m) => m.TranslateLangGD),
 };
 
 export class TranslateLangRoot {
