@@ -22,7 +22,7 @@ export const ROUTES = {
   CreateBookmarkScreen: { arg: 'optional', screen: lazyScreen(placeholders, 'CreateBookmarkScreen') },
   WordsInBookmarkScreen: { arg: 'required', screen: lazyScreen(placeholders, 'WordsInBookmarkScreen') },
   BookmarkChooserScreen: { arg: 'optional', screen: lazyScreen(placeholders, 'BookmarkChooserScreen') },
-  PracticeBookmarkScreen: { arg: 'required', screen: lazyScreen(placeholders, 'PracticeBookmarkScreen') },
+  PracticeBookmarkScreen: { arg: 'required', screen: lazyScreen(() => import('./screens/practice_bookmarked_words'), 'PracticeBookmarkScreen') },
   WebBrowserScreen: { arg: 'required', screen: lazyScreen(() => import('./screens/web_browser'), 'WebBrowserScreen') },
   WelcomeScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/welcome'), 'WelcomeScreen') },
 } satisfies RouteTable;

@@ -58,16 +58,22 @@ describe('getWrongTranslatedWordsForWord', () => {
     const pool = FIXTURE.words.filter((w) => w[1] === 1).length - 3;
     const rnd = sweep(pool);
     const seen = new Set<number>();
-    for (let k = 0; k < pool / 3; k++) {
+    const poolNames = new Set(
+      FIXTURE.words.filter((w) => w[1] === 1 && !([W.run, W.RunUpper, W.runBlank] as number[]).includes(w[0])).map((w) => w[2].trim().toLowerCase()),
+    );
+    const seenNames = new Set<string>();
+    // Two words of one name never come in one draw, so a sweep takes more than pool / 3 draws.
+    for (let k = 0; k < pool; k++) {
       const wrong = await t().getWrongTranslatedWordsForWord(word(W.pao, 0), rnd);
       expect(wrong).toHaveLength(3);
       for (const w of wrong) {
         expect(w.langId).toBe(1);
         expect(w.name).not.toBe('');
         seen.add(w.id);
+        seenNames.add(w.name.toLowerCase());
       }
     }
-    expect(seen.size).toBe(pool);
+    expect(seenNames).toEqual(poolNames);
     for (const id of [W.run, W.RunUpper, W.runBlank]) expect(seen.has(id)).toBe(false);
     // The other way round: 大 is a translation of big, so never a wrong answer for it.
     const side0 = FIXTURE.words.filter((w) => w[1] === 0 && w[2].trim() !== '' && w[0] !== W.da && w[0] !== W.shui);
@@ -77,7 +83,20 @@ describe('getWrongTranslatedWordsForWord', () => {
     expect([...seen0].sort()).toEqual(side0.map((w) => w[0]).sort());
   });
 
-  it('draws independently, so a pool of one word gives it three times', async () => {
+  it('never repeats a name while the pool has three, ignoring case', async () => {
+    await start({
+      words: [[1, 0, '大', ''], [2, 1, 'big', ''], [3, 1, 'small', ''], [4, 1, 'Small', ''], [5, 1, 'tiny', ''], [6, 1, 'huge', '']],
+      translations: [[1, 2, 1]],
+      categories: [],
+    });
+    for (let k = 0; k < 40; k++) {
+      const names = (await t().getWrongTranslatedWordsForWord(word(1, 0))).map((w) => w.name.toLowerCase());
+      expect(new Set(names).size).toBe(3);
+      expect(names).not.toContain('big');
+    }
+  });
+
+  it('fills up a pool of fewer names with repeats, so a pool of one word gives it three times', async () => {
     await start({
       words: [[1, 0, '大', ''], [2, 1, 'big', ''], [3, 1, 'Big', ''], [4, 1, 'small', ''], [5, 1, '   ', '']],
       translations: [[1, 2, 1]],

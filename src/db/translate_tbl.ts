@@ -30,9 +30,9 @@ export class DictTranslationTbl extends DbTbl {
   }
 
   /**
-   * Three wrong answers from the other language, drawn independently (repeats possible).
-   * Words named like one of the translations are right answers in all but id and are
-   * left out; an empty pool gives an empty list.
+   * Three wrong answers from the other language, with three different names where the pool
+   * has them (repeats only fill up a pool of fewer). Words named like one of the translations
+   * are right answers in all but id and are left out; an empty pool gives an empty list.
    */
   async getWrongTranslatedWordsForWord(word: DictWord, random: () => number = Math.random): Promise<DictWord[]> {
     const otherLangId = word.langId === 1 ? 0 : 1;
@@ -42,7 +42,21 @@ export class DictTranslationTbl extends DbTbl {
     ).filter((w) => !translations.some((t) => sameName(t.name, w.name)));
     if (pool.length === 0) return [];
     const drawn: DictWord[] = [];
-    for (let k = 0; k < 3; k++) drawn.push(pool[Math.min(pool.length - 1, Math.floor(random() * pool.length))]);
+    const names = new Set<string>();
+    const take = (w: DictWord) => {
+      const key = w.name.toLowerCase();
+      if (names.has(key)) return;
+      names.add(key);
+      drawn.push(w);
+    };
+    // Random draws first; a pool of few names is then filled from the front.
+    for (let tries = 0; drawn.length < 3 && tries < 30; tries++) take(pool[Math.min(pool.length - 1, Math.floor(random() * pool.length))]);
+    for (const w of pool) {
+      if (drawn.length >= 3) break;
+      take(w);
+    }
+    const distinct = drawn.length;
+    while (drawn.length < 3) drawn.push(drawn[drawn.length % distinct]);
     return drawn;
   }
 

@@ -24,4 +24,3 @@ export const MoreAppsScreen = () => <Placeholder name="MoreAppsScreen" title={Ti
 export const CreateBookmarkScreen = () => <Placeholder name="CreateBookmarkScreen" title={Tintl.t('Create Bookmark')} />;
 export const WordsInBookmarkScreen = () => <Placeholder name="WordsInBookmarkScreen" title={Tintl.t('Bookmarks')} />;
 export const BookmarkChooserScreen = () => <Placeholder name="BookmarkChooserScreen" title={Tintl.t('Add to Bookmark')} />;
-export const PracticeBookmarkScreen = () => <Placeholder name="PracticeBookmarkScreen" title={Tintl.t('Practice Bookmark')} />;
