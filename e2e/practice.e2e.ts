@@ -1,0 +1,181 @@
+// The practice quiz over the favourites on the embedded dictionary: options, hints, the
+// advance after an answer, back, the results and their share.
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch, phoneContext } from './browser';
+import { FIRST_RUN_KEY } from './shell_helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PAGE_SETUP = ({ firstRunKey }: { firstRunKey: string }) => {
+  if (localStorage.getItem(firstRunKey) === null) localStorage.setItem(firstRunKey, 'false');
+  const w = window as unknown as Record<string, unknown>;
+  w.__shares = [];
+  Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: async (data: ShareData) => {
+      (w.__shares as unknown[]).push({ text: data.text ?? '', files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type })) });
+    },
+  });
+};
+
+const top = (page: Page): Locator => page.locator('[data-top="true"]');
+const onTop = (page: Page, screen: string, timeout = 20000) =>
+  page.locator(`[data-screen="${screen}"][data-top="true"]`).waitFor({ timeout });
+const text = (l: Locator) => l.textContent();
+const position = (page: Page) => text(top(page).getByTestId('practice-position'));
+const score = (page: Page) => text(top(page).getByTestId('practice-score'));
+const states = (page: Page) => top(page).getByTestId('practice-option').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.state));
+const button = (page: Page, name: string | RegExp) => top(page).getByRole('button', { name });
+
+const WORDS = ['吃', '水', '大', '人', '中'];
+
+describe('practice over the favourites', () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    context = await phoneContext(browser);
+    await context.addInitScript(PAGE_SETUP, { firstRunKey: FIRST_RUN_KEY });
+    page = await context.newPage();
+    await page.goto(baseUrl());
+    await onTop(page, 'HomeScreen', 60000);
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // Five favourites, by the hearts of the search rows.
+    await top(page).getByTestId('demo-search-block').click();
+    await onTop(page, 'SearchScreen');
+    for (const w of WORDS) {
+      await top(page).getByLabel('Search...').fill(w);
+      await page.clock.runFor(1600);
+      const row = top(page).getByTestId('word-row').filter({ has: page.getByText(w, { exact: true }) }).first();
+      await row.waitFor();
+      await row.getByRole('button', { name: 'Add to favorites' }).click();
+    }
+    await page.goBack();
+    await onTop(page, 'HomeScreen');
+    await button(page, 'Favorites').click();
+    await onTop(page, 'FavoriteScreen');
+    await page.clock.runFor(100);
+    await button(page, 'Practice').click();
+    await onTop(page, 'PracticeBookmarkScreen');
+    for (let i = 0; i < 200 && (await top(page).getByTestId('practice-question').count()) === 0; i++) await page.clock.runFor(100);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('asks every favourite in turn, starting with no Prev button and four grey options', async () => {
+    expect(await position(page)).toBe('1/5');
+    expect(await score(page)).toBe('0/5');
+    expect(await button(page, 'Prev').count()).toBe(0);
+    expect(await button(page, 'Next').count()).toBe(2);
+    expect(await states(page)).toEqual(['none', 'none', 'none', 'none']);
+    expect(WORDS).toContain(await text(top(page).getByTestId('practice-word')));
+  });
+
+  it('a hint answers rightly, and the next question comes 2300 ms later, not before', async () => {
+    await button(page, 'Help (3/3)').click();
+    expect(await score(page)).toBe('1/5');
+    expect((await states(page)).filter((s) => s === 'right')).toHaveLength(1);
+    expect(await button(page, 'Help (2/3)').count()).toBe(1);
+    await page.clock.runFor(2299);
+    expect(await position(page)).toBe('1/5');
+    await page.clock.runFor(1);
+    await expect.poll(() => position(page)).toBe('2/5');
+  });
+
+  it('a tapped option shows right or wrong with the right one; Prev in time stops the advance', async () => {
+    await top(page).getByTestId('practice-option').first().click();
+    const after = await states(page);
+    if (after[0] === 'right') {
+      expect(await score(page)).toBe('2/5');
+      expect(after.slice(1)).toEqual(['none', 'none', 'none']);
+    } else {
+      expect(after[0]).toBe('wrong');
+      expect(await score(page)).toBe('1/5');
+      expect(after.filter((s) => s === 'right')).toHaveLength(1);
+    }
+    await page.clock.runFor(1000);
+    await button(page, 'Prev').first().click();
+    expect(await position(page)).toBe('1/5');
+    await page.clock.runFor(5000);
+    expect(await position(page)).toBe('1/5');
+    await button(page, 'Next').first().click();
+    expect(await position(page)).toBe('2/5');
+    // The answer stays; another tap records nothing.
+    expect(await states(page)).toEqual(after);
+    await button(page, 'Next').first().click();
+    expect(await position(page)).toBe('3/5');
+  });
+
+  it('says "No more hints allowed" once the three hints are used', async () => {
+    const before = Number((await score(page))!.split('/')[0]);
+    for (const [label, at] of [['Help (2/3)', '4/5'], ['Help (1/3)', '5/5']] as const) {
+      await button(page, label).click();
+      await page.clock.runFor(2300);
+      await expect.poll(() => position(page)).toBe(at);
+    }
+    expect(await score(page)).toBe(`${before + 2}/5`);
+    await button(page, 'Help (0/3)').click();
+    await expect.poll(() => page.getByText('No more hints allowed').count()).toBe(1);
+    expect(await states(page)).toEqual(['none', 'none', 'none', 'none']);
+  });
+
+  it('shows the results after the last question, with the score and its share', async () => {
+    const right = Number((await score(page))!.split('/')[0]);
+    await button(page, 'Next').first().click();
+    const result = top(page).getByTestId('practice-result');
+    await result.waitFor();
+    expect(await result.getByText('Well Done!').count()).toBe(1);
+    expect(await result.getByText('Favorites', { exact: true }).count()).toBe(1);
+    const tiles = await result.getByTestId('result-tile').allInnerTexts();
+    expect(tiles.map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
+      `${Math.trunc((right / 5) * 100)} % Your Score`,
+      '5 Your Score',
+      `${5 - right} Wrong Questions`,
+      `${right} Right Questions`,
+    ]);
+
+    await result.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(500);
+          return page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares);
+        },
+        { timeout: 20000 },
+      )
+      .toEqual([{ text: expect.stringMatching(/^Check out this App! https?:\/\/\S+\/store\/apps\/details\?id=\S+$/), files: [{ name: 'zhen-0.png', type: 'image/png' }] }]);
+  });
+
+  it('back from the results shows the last question, and back again leaves the quiz', async () => {
+    await page.goBack();
+    await expect.poll(() => position(page)).toBe('5/5');
+    await page.goBack();
+    await onTop(page, 'FavoriteScreen');
+  });
+});
+
+describe('practice without words', () => {
+  it('shows the empty notice', async () => {
+    const context = await phoneContext(browser);
+    await context.addInitScript(PAGE_SETUP, { firstRunKey: FIRST_RUN_KEY });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await onTop(page, 'HomeScreen', 60000);
+    await button(page, 'Settings').click();
+    await top(page).getByRole('button', { name: 'Favorites' }).click();
+    await onTop(page, 'FavoriteScreen');
+    await button(page, 'Practice').click();
+    await onTop(page, 'PracticeBookmarkScreen');
+    await expect.poll(() => top(page).getByText('No words found here').count()).toBe(1);
+    await context.close();
+  });
+});
