@@ -7,6 +7,24 @@ import { CatalogueRegistry, type CatalogueLoader } from '../translations/catalog
  * A language without a line has no language-name catalogue and is not offered for choice.
  */
 export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslation>> = {
+  af: () => import('./translated_af').then((m) => m.TranslateLangAF),
+  ak: () => import('./translated_ak').then((m) => m.TranslateLangAK),
+  am: () => import('./translated_am').then((m) => m.TranslateLangAM),
+  ar: () => import('./translated_ar').then((m) => m.TranslateLangAR),
+  as: () => import('./translated_as').then((m) => m.TranslateLangAS),
+  ay: () => import('./translated_ay').then((m) => m.TranslateLangAY),
+  az: () => import('./translated_az').then((m) => m.TranslateLangAZ),
+  be: () => import('./translated_be').then((m) => m.TranslateLangBE),
+  bg: () => import('./translated_bg').then((m) => m.TranslateLangBG),
+  bho: () => import('./translated_bho').then((m) => m.TranslateLangBHO),
+  bm: () => import('./translated_bm').then((m) => m.TranslateLangBM),
+  bn: () => import('./translated_bn').then((m) => m.TranslateLangBN),
+  bs: () => import('./translated_bs').then((m) => m.TranslateLangBS),
+  ca: () => import('./translated_ca').then((m) => m.TranslateLangCA),
+  ceb: () => import('./translated_ceb').then((m) => m.TranslateLangCEB),
+  ckb: () => import('./translated_ckb').then((m) => m.TranslateLangCKB),
+  co: () => import('./translated_co').then((m) => m.TranslateLangCO),
+  cs: () => import('./translated_cs').then((m) => m.TranslateLangCS),
   en: () => import('./translated_en').then((m) => m.TranslateLangEN),
 };
 
