@@ -85,7 +85,7 @@ export class TranslateLangAR extends LangTranslation {
       "Filipino": "فلبيني",
       "Turkish": "تركي",
       "Ukrainian": "أوكراني",
-      "Urdu": "أردو",
+      "Urdu": "أوردو",
       "Uzbek": "أوزبكي",
       "Vietnamese": "فيتنامي",
       "Yiddish": "يديشي",

@@ -33,7 +33,7 @@ export class TranslateLangBHO extends LangTranslation {
       "Hindi": "हिंदी",
       "Hmong": "हमोंग",
       "Croatian": "क्रोएशियाई",
-      "Haitian": "हैती",
+      "Haitian": "हैतियन",
       "Hungarian": "हंगेरियन",
       "Armenian": "आर्मेनियाई",
       "Indonesian": "इंडोनेशियाई",

@@ -36,7 +36,7 @@ export class TranslateLangBM extends LangTranslation {
       "Haitian": "ayitikan",
       "Hungarian": "oŋirikan",
       "Armenian": "arimenikan",
-      "Indonesian": "Ɛndonezikan",
+      "Indonesian": "ɛndonezikan",
       "Igbo": "igibokan",
       "Icelandic": "isilandikan",
       "Italian": "italikan",
