@@ -87,7 +87,7 @@ export class TranslateLangCO extends LangTranslation {
       "Ukrainian": "Ucrainu",
       "Urdu": "Urdu",
       "Uzbek": "Uzbek",
-      "Vietnamese": "Vietnamianu",
+      "Vietnamese": "Vietnamita",
       "Yiddish": "Yiddish",
       "Yoruba": "Yoruba",
       "Chinese": "Cinese",
