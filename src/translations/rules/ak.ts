@@ -2,6 +2,7 @@ import type { LanguageRules } from '../rules';
 
 // Twi, Latin script with the open vowels ɛ and ɔ. "Loading..." and "Prev" stay English; many texts keep
 // English words (Bookmark, Menu, Database, engine, Clipboard, Browser, ...), each fixed below.
+// Language names: only Spanish and Lao stay as in English; no key names Twi, so there is no own-name row.
 // 97 of the 99 interface texts differ from their key.
 const ak: LanguageRules = {
   code: 'ak',
@@ -33,6 +34,16 @@ const ak: LanguageRules = {
         'Twe saa app yi na fa wo passwords sie wo device so a wunni intanɛt.',
       'Rate this App': 'Rate saa App yi',
       'Tap the microphone to start listening...': 'Kɔ microphone no so na fi ase tie...',
+    },
+    required: 'ɛɔ',
+  },
+  names: {
+    sameAsKey: [
+      'Spanish',
+      'Lao',
+    ],
+    exact: {
+      'English': 'Borɔfo',
     },
     required: 'ɛɔ',
   },

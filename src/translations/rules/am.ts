@@ -1,6 +1,7 @@
 import type { LanguageRules } from '../rules';
 
 // Ethiopic script; only "TTS Settings" holds Latin letters (TTS).
+// Language names: none stays as in English; no key names Amharic, so there is no own-name row.
 // 99 of the 99 interface texts differ from their key.
 const am: LanguageRules = {
   code: 'am',
@@ -13,6 +14,7 @@ const am: LanguageRules = {
     },
     foreignLetters: ['TTS Settings'],
   },
+  names: {},
 };
 
 export default am;

@@ -4,6 +4,8 @@ import type { LanguageRules } from '../rules';
 // "ukat juk'ampinaka "; key 1 has none. Some texts keep Spanish words (Interjección, Menú, Base de Datos,
 // Transcripción, Copia, Gratis Diccionario, política de privacidad, Condiciones de Servicio, botón de ensayos)
 // or English ones (Bookmark, Item, Max, Clipboard, Link), each fixed below. "aru" is both word and language.
+// Language names: none stays as in English; no key names Aymara, so there is no own-name row. Their verifier
+// row is the plain one, without the lead phrase.
 // 99 of the 99 interface texts differ from their key.
 const ay: LanguageRules = {
   code: 'ay',
@@ -36,6 +38,7 @@ const ay: LanguageRules = {
     shared: [['Word', 'Language']],
     verifier: "ukat juk'ampinaka {translation_verifier} ukax wali askiwa",
   },
+  names: {},
 };
 
 export default ay;

@@ -1,6 +1,7 @@
 import type { LanguageRules } from '../rules';
 
 // Bulgarian Cyrillic with ъ and щ, never ы, э, ё, і, ў, ї or є. Only "TTS Settings" holds Latin letters (TTS).
+// Language names: none stays as in English; the own name begins with a small letter.
 // 99 of the 99 interface texts differ from their key.
 const bg: LanguageRules = {
   code: 'bg',
@@ -14,6 +15,11 @@ const bg: LanguageRules = {
     foreignLetters: ['TTS Settings'],
     required: 'ъщ',
     forbidden: 'ыэёіўїє',
+  },
+  names: {
+    required: 'ъ',
+    forbidden: 'ыэёіўїє',
+    ownName: 'български',
   },
 };
 

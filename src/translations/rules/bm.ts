@@ -2,6 +2,8 @@ import type { LanguageRules } from '../rules';
 
 // Every value from key 2 on, the verifier row included, begins with the lead phrase "ye "; key 1 has none.
 // Several values keep English or French words, as given.
+// Language names: none stays as in English; no key names Bambara, so there is no own-name row. Their verifier
+// row is the plain one, without the lead phrase.
 // 99 of the 99 interface texts differ from their key.
 const bm: LanguageRules = {
   code: 'bm',
@@ -41,6 +43,9 @@ const bm: LanguageRules = {
     },
     required: 'ɛɔɲ',
     verifier: 'ye {translation_verifier}',
+  },
+  names: {
+    required: 'ɛɔɲ',
   },
 };
 

@@ -1,6 +1,7 @@
 import type { LanguageRules } from '../rules';
 
 // Bengali script; the Assamese letters ra and wa never occur.
+// Language names: none stays as in English; the own name is the five code points of বাংলা.
 // 99 of the 99 interface texts differ from their key.
 const bn: LanguageRules = {
   code: 'bn',
@@ -13,6 +14,10 @@ const bn: LanguageRules = {
     },
     foreignLetters: ['TTS Settings'],
     forbidden: 'ৰৱ',
+  },
+  names: {
+    forbidden: 'ৰৱ',
+    ownName: '\u09AC\u09BE\u0982\u09B2\u09BE',
   },
 };
 

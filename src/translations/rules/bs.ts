@@ -1,5 +1,6 @@
 import type { LanguageRules } from '../rules';
 
+// Language names: 23 stay as in English; Esperanto, Telugu and the own name are written in lower case.
 // 89 of the 99 interface texts differ from their key.
 const bs: LanguageRules = {
   code: 'bs',
@@ -24,6 +25,39 @@ const bs: LanguageRules = {
       'Add words to your bookmark and select the practice button to practice them': 'Dodajte riječi u svoj bookmark i odaberite dugme za vježbanje da biste ih vježbali',
     },
     required: 'čćđšž',
+  },
+  names: {
+    sameAsKey: [
+      'Afrikaans',
+      'Cebuano',
+      'Basque',
+      'Irish',
+      'Hausa',
+      'Hindi',
+      'Hmong',
+      'Igbo',
+      'Javanese',
+      'Lao',
+      'Latvian',
+      'Maori',
+      'Marathi',
+      'Dutch',
+      'Chichewa',
+      'Punjabi',
+      'Sinhala',
+      'Sesotho',
+      'Filipino',
+      'Urdu',
+      'Uzbek',
+      'Yoruba',
+      'Zulu',
+    ],
+    exact: {
+      'Esperanto': 'esperanto',
+      'Telugu': 'telugu',
+    },
+    required: 'čćđšž',
+    ownName: 'bosanski',
   },
 };
 

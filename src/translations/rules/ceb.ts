@@ -1,7 +1,36 @@
 import type { LanguageRules } from '../rules';
+import { LANGUAGE_NAMES, type LanguageName } from '../../translations_regions/lang_names';
 
 // Many values keep an English word (Bookmark, setting, install, ...), as given.
+// Language names: all but 22 stay as in English, the own name among them.
 // 88 of the 99 interface texts differ from their key.
+
+// The language names that differ from their English key; every other one stays as in English.
+const NAMED_OTHERWISE: readonly LanguageName[] = [
+  'Afrikaans',
+  'Arabic',
+  'German',
+  'Greek',
+  'Spanish',
+  'Persian',
+  'French',
+  'Croatian',
+  'Italian',
+  'Hebrew',
+  'Japanese',
+  'Korean',
+  'Latvian',
+  'Polish',
+  'Portuguese',
+  'Romanian',
+  'Russian',
+  'Albanian',
+  'Serbian',
+  'Turkish',
+  'Ukrainian',
+  'Chinese',
+];
+
 const ceb: LanguageRules = {
   code: 'ceb',
   language: 'cebuano',
@@ -49,6 +78,10 @@ const ceb: LanguageRules = {
       'Tap the microphone to start listening...': 'I-tap ang mikropono para magsugod sa pagpaminaw...',
       'Okay': 'Okay ra',
     },
+  },
+  names: {
+    sameAsKey: LANGUAGE_NAMES.filter((k) => !NAMED_OTHERWISE.includes(k)),
+    ownName: 'Cebuano',
   },
 };
 

@@ -2,6 +2,7 @@ import type { LanguageRules } from '../rules';
 
 // Sorani letters, never the Arabic kaf, yeh, teh marbuta or alef maksura. Right to left; the app's layout stays left to right.
 // Zero width non-joiners: two in "More Apps" and three in "Terms of Service", each after a heh inside a word.
+// Language names: none stays as in English; no key names Kurdish, so there is no own-name row.
 // 99 of the 99 interface texts differ from their key.
 const ckb: LanguageRules = {
   code: 'ckb',
@@ -22,6 +23,10 @@ const ckb: LanguageRules = {
     required: 'ەێڵڕۆ',
     forbidden: '\u0643\u064A\u0629\u0649',
     invisible: { ZWNJ: 5 },
+  },
+  names: {
+    required: 'ەێڵڕۆ',
+    forbidden: '\u0643\u064A\u0629\u0649',
   },
 };
 

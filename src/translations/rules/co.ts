@@ -1,5 +1,6 @@
 import type { LanguageRules } from '../rules';
 
+// Language names: 31 stay as in English; no key names Corsican, so there is no own-name row.
 // 91 of the 99 interface texts differ from their key.
 const co: LanguageRules = {
   code: 'co',
@@ -24,6 +25,41 @@ const co: LanguageRules = {
       'Your Score': 'U vostru Score',
     },
     required: 'àèù',
+  },
+  names: {
+    sameAsKey: [
+      'Afrikaans',
+      'Bengali',
+      'Gujarati',
+      'Hausa',
+      'Hindi',
+      'Hmong',
+      'Haitian',
+      'Igbo',
+      'Kazakh',
+      'Khmer',
+      'Kannada',
+      'Lao',
+      'Malagasy',
+      'Maori',
+      'Malayalam',
+      'Marathi',
+      'Maltese',
+      'Chichewa',
+      'Punjabi',
+      'Sinhala',
+      'Sesotho',
+      'Sundanese',
+      'Swahili',
+      'Tamil',
+      'Telugu',
+      'Thai',
+      'Urdu',
+      'Uzbek',
+      'Yiddish',
+      'Yoruba',
+      'Zulu',
+    ],
   },
 };
 

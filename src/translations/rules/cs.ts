@@ -1,6 +1,7 @@
 import type { LanguageRules } from '../rules';
 
 // Czech letters, never the Slovak ones.
+// Language names: eight stay as in English; the own name begins with a small letter, č and š precomposed.
 // 99 of the 99 interface texts differ from their key.
 const cs: LanguageRules = {
   code: 'cs',
@@ -12,6 +13,21 @@ const cs: LanguageRules = {
     },
     required: 'ěůř',
     forbidden: 'ľĺŕäô',
+  },
+  names: {
+    sameAsKey: [
+      'Cebuano',
+      'Hausa',
+      'Igbo',
+      'Kannada',
+      'Lao',
+      'Chichewa',
+      'Urdu',
+      'Zulu',
+    ],
+    required: 'ěř',
+    forbidden: 'ľĺŕäô',
+    ownName: 'čeština',
   },
 };
 

@@ -1,0 +1,47 @@
+// The change-language list's label of every registered language-name catalogue.
+import { describe, expect, it } from 'vitest';
+import { TRANSLATE_LANG_LOADERS, TranslateLangRoot } from '../translations_regions/translate_lang_root';
+import { changeLanguageLabel } from '../util/change_language_label';
+
+// Own name and English name where the catalogue has an own-name row, else the English name alone.
+// A row whose catalogue is not registered yet is not checked.
+const LABELS: Record<string, string> = {
+  af: 'Afrikaans | Afrikaans',
+  ak: 'Twi',
+  am: 'Amharic',
+  ar: 'عربي | Arabic',
+  as: 'Assamese',
+  ay: 'Aymara',
+  az: 'Azərbaycan | Azerbaijani',
+  be: 'Беларускі | Belarusian',
+  bg: 'Български | Bulgarian',
+  bho: 'Bhojpuri',
+  bm: 'Bambara',
+  bn: 'বাংলা | Bengali',
+  bs: 'Bosanski | Bosnian',
+  ca: 'Català | Catalan',
+  ceb: 'Cebuano | Cebuano',
+  ckb: 'Kurdish (sorani)',
+  co: 'Corsican',
+  cs: 'Čeština | Czech',
+  cy: 'Cymraeg | Welsh',
+  da: 'Dansk | Danish',
+  de: 'Deutsch | German',
+  doi: 'Dogri',
+  dv: 'Dhivehi',
+  ee: 'Ewe',
+  el: 'Ελληνικά | Greek',
+  en: 'English | English',
+  eo: 'Esperanto | Esperanto',
+  es: 'Español | Spanish',
+};
+
+describe('change-language labels', () => {
+  it('every registered catalogue gets its label, and no two labels are alike', async () => {
+    const codes = await TranslateLangRoot.registry.loadAll();
+    expect(codes).toEqual(Object.keys(TRANSLATE_LANG_LOADERS));
+    const labels = Object.fromEntries([...TranslateLangRoot.getAll].map(([code, make]) => [code, changeLanguageLabel(make())]));
+    expect(labels).toEqual(Object.fromEntries(codes.map((c) => [c, LABELS[c] ?? '(no label listed)'])));
+    expect(new Set(Object.values(labels)).size).toBe(codes.length);
+  });
+});
