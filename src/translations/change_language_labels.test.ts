@@ -34,7 +34,21 @@ const LABELS: Record<string, string> = {
   en: 'English | English',
   eo: 'Esperanto | Esperanto',
   es: 'Español | Spanish',
+  et: 'Eesti Keel | Estonian',
+  eu: 'Euskara | Basque',
+  fa: 'فارسی | Persian',
+  fi: 'Suomalainen | Finnish',
+  fr: 'Français | French',
+  fy: 'Frisian',
+  ga: 'Gaeilge | Irish',
+  gd: 'Scots Gaelic',
 };
+
+// Languages whose English name is none of the 88 that the catalogues translate: their label is
+// the English name alone; every other language shows its own name too.
+const ENGLISH_ONLY = new Set(
+  'ak am as ay bho bm ckb co doi dv ee fy gd gn gom haw ht ilo kri ku ky lb lg ln lus mai mni my nso om or ps qu rw sa sd sm sn tg ti tk ts tt ug xh zh'.split(' '),
+);
 
 describe('change-language labels', () => {
   it('every registered catalogue gets its label, and no two labels are alike', async () => {
@@ -43,5 +57,6 @@ describe('change-language labels', () => {
     const labels = Object.fromEntries([...TranslateLangRoot.getAll].map(([code, make]) => [code, changeLanguageLabel(make())]));
     expect(labels).toEqual(Object.fromEntries(codes.map((c) => [c, LABELS[c] ?? '(no label listed)'])));
     expect(new Set(Object.values(labels)).size).toBe(codes.length);
+    for (const [code, label] of Object.entries(labels)) expect(label.includes(' | '), code).toBe(!ENGLISH_ONLY.has(code));
   });
 });
