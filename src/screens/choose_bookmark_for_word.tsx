@@ -88,7 +88,7 @@ export function BookmarkChooserScreen() {
                   bookmark={b}
                   selectionMode
                   onTap={() => {
-                    controller.onRowTapped();
+                    controller.onRowTapped(b);
                     setChanged(true);
                   }}
                 />

@@ -126,7 +126,7 @@ describe('BookmarkChooserController', () => {
   const ticks = () => bm().items.filter((b) => b.isSelected).map((b) => b.name);
   const tap = (c: BookmarkChooserController, b: DictBookmark) => {
     b.isSelected = !b.isSelected;
-    c.onRowTapped();
+    c.onRowTapped(b);
   };
   const stored = () => BookmarkedWordsTbl.i.getBookmarksForWord(hello);
 
@@ -162,13 +162,34 @@ describe('BookmarkChooserController', () => {
     expect(c.changed).toBe(true);
   });
 
-  it('lets a tap made while the links are read win over them', async () => {
+  it('applies taps made before the links were read on top of them', async () => {
     await BookmarkedWordsTbl.i.addToBookmark(hello, [kitchen.id]);
     const c = new BookmarkChooserController(hello);
     const loading = c.load();
     tap(c, travel);
     await loading;
-    expect(ticks()).toEqual(['Travel']);
+    expect(ticks()).toEqual(['Kitchen', 'Travel']);
+  });
+
+  it('reads the links before saving when they were not read yet, so the word keeps its bookmarks', async () => {
+    await BookmarkedWordsTbl.i.addToBookmark(hello, [kitchen.id]);
+    kitchen.isSelected = false;
+    verbs.isSelected = true; // left by a chooser of another word
+    const c = new BookmarkChooserController(hello);
+    tap(c, travel);
+    expect(await c.saveState()).toEqual({ kind: 'saved' });
+    expect(await stored()).toEqual([kitchen.id, travel.id]);
+  });
+
+  it('refuses to save over links it could not read', async () => {
+    await BookmarkedWordsTbl.i.addToBookmark(hello, [kitchen.id]);
+    const failing = Object.create(BookmarkedWordsTbl.i) as BookmarkedWordsTbl;
+    failing.getBookmarksForWord = () => Promise.reject(new Error('disk I/O error'));
+    const c = new BookmarkChooserController(hello, () => bm().items, failing);
+    await expect(c.load()).rejects.toThrow();
+    tap(c, travel);
+    expect((await c.saveState()).kind).toBe('failed');
+    expect(await stored()).toEqual([kitchen.id]);
   });
 
   it('saves once while a save runs, and keeps taps made meanwhile as unsaved', async () => {

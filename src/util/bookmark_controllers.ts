@@ -91,34 +91,52 @@ export class CreateBookmarkController {
 }
 
 /**
- * The ticks of the chooser are the selection marks of the shared bookmarks. They follow the
- * stored links until the user taps a row; from then on they are the user's until a save of
- * them has succeeded.
+ * The ticks of the chooser are the selection marks of the shared bookmarks: the stored links of
+ * the word, with the rows the user has flipped since the last successful save flipped again. So
+ * reading the links anew (after a bookmark was created from the chooser, say) keeps the user's
+ * unsaved choices, and a failed save keeps them too.
  */
 export class BookmarkChooserController {
+  /** A row was tapped since the last successful save. */
   changed = false;
   private saving = false;
-  /** Counts taps, so a load or a save that finishes late knows whether the user moved on. */
+  /** The links of the word as last read or saved; none until the first read. */
+  private stored: Set<number> | undefined;
+  /** The rows flipped an odd number of times since the last successful save. */
+  private readonly flipped = new Set<DictBookmark>();
   private taps = 0;
+  /** Counts successful saves, so a read that started before one is not applied after it. */
+  private saves = 0;
 
   constructor(
     readonly word: DictWord | undefined,
     private readonly items: () => readonly DictBookmark[] = () => BookmarksTbl.i.items,
     private readonly links: BookmarkedWordsTbl = BookmarkedWordsTbl.i,
-  ) {}
+  ) {
+    // Ticks left by a chooser of another word that was left unsaved are not this word's.
+    for (const b of this.items()) b.isSelected = false;
+  }
 
-  /** Sets the ticks from the stored links, unless the user has unsaved choices. */
+  /** Reads the word's links and sets the ticks from them and the user's unsaved choices. */
   async load(): Promise<boolean> {
-    if (!this.word || this.changed) return true;
-    const taps = this.taps;
+    if (!this.word) return true;
+    const saves = this.saves;
     const ids = await this.links.getBookmarksForWord(this.word);
-    if (this.changed || this.taps !== taps) return true;
-    for (const b of this.items()) b.isSelected = ids.includes(b.id);
+    if (saves === this.saves) {
+      this.stored = new Set(ids);
+      this.applyTicks();
+    }
     return true;
   }
 
+  private applyTicks(): void {
+    const stored = this.stored ?? new Set<number>();
+    for (const b of this.items()) b.isSelected = stored.has(b.id) !== this.flipped.has(b);
+  }
+
   /** A row was tapped (it has flipped its own tick). */
-  onRowTapped(): void {
+  onRowTapped(bookmark: DictBookmark): void {
+    if (!this.flipped.delete(bookmark)) this.flipped.add(bookmark);
     this.changed = true;
     this.taps++;
   }
@@ -127,20 +145,28 @@ export class BookmarkChooserController {
   async saveState(): Promise<ChooserSaveOutcome> {
     if (this.saving || !this.word) return { kind: 'busy' };
     this.saving = true;
-    const taps = this.taps;
-    const ids = this.items()
-      // A bookmark whose key is not known yet can't hold links.
-      .filter((b) => b.isSelected && b.id > 0)
-      .map((b) => b.id);
     try {
+      // Ticks not based on the stored links would drop the word from bookmarks it is in.
+      if (!this.stored) await this.load();
+      if (!this.stored) return { kind: 'busy' };
+      this.applyTicks();
+      const taps = this.taps;
+      const saving = new Set(this.flipped);
+      const ids = this.items()
+        // A bookmark whose key is not known yet can't hold links.
+        .filter((b) => b.isSelected && b.id > 0)
+        .map((b) => b.id);
       await this.links.addToBookmark(this.word, ids);
+      this.saves++;
+      this.stored = new Set(ids);
+      // What was flipped while the save ran is still unsaved.
+      for (const b of saving) if (!this.flipped.delete(b)) this.flipped.add(b);
+      if (this.taps === taps) this.changed = false;
+      return { kind: 'saved' };
     } catch {
       return { kind: 'failed', message: saveFailedMessage() };
     } finally {
       this.saving = false;
     }
-    // Taps made while the save ran are still to be saved.
-    if (this.taps === taps) this.changed = false;
-    return { kind: 'saved' };
   }
 }
