@@ -16,7 +16,7 @@ import { AppBarTitle, FloatingButton, PageAppBar, Scaffold } from '../widget/sca
 import { GoToTopAction } from './search_screen';
 
 /** The entries of the screen's menu. */
-export const BOOKMARK_MENU = { edit: 1, delete: 2, practice: 3 } as const;
+const BOOKMARK_MENU = { edit: 1, delete: 2, practice: 3 } as const;
 
 /** The words of one bookmark, searchable within it; the bookmark can be renamed, deleted or practised. */
 export function WordsInBookmarkScreen() {
