@@ -73,6 +73,8 @@ describe('CreateBookmarkController', () => {
   it('makes one bookmark however often Save is tapped, during the save and after it', async () => {
     const c = new CreateBookmarkController(undefined);
     const taps = await Promise.all([c.save('Verbs'), c.save('Verbs'), c.save('Verbs')]);
+    // Still the create screen while it goes away.
+    expect(c.isEdit).toBe(false);
     expect(taps.map((t) => t.kind)).toEqual(['saved', 'busy', 'busy']);
     expect((await c.save('Verbs')).kind).toBe('busy');
     expect(await storedNames()).toEqual(['Verbs']);

@@ -38,16 +38,16 @@ export type ChooserSaveOutcome = { kind: 'saved' } | Extract<SaveOutcome, { kind
 
 /** Creates a bookmark, or renames the one it was given. */
 export class CreateBookmarkController {
+  /** Rename mode: a bookmark came with the screen. Creating one does not make it so. */
+  readonly isEdit: boolean;
   private saving = false;
   private saved = false;
 
   constructor(
     public bookmark: DictBookmark | undefined,
     private readonly tbl: BookmarksTbl = BookmarksTbl.i,
-  ) {}
-
-  get isEdit(): boolean {
-    return this.bookmark !== undefined;
+  ) {
+    this.isEdit = bookmark !== undefined;
   }
 
   async save(text: string): Promise<SaveOutcome> {
