@@ -56,11 +56,13 @@ export class BookmarksTbl extends DbTbl {
     }
   }
 
-  /** The list changes at once; the update runs behind. */
-  async updateBookmark(bookmark: DictBookmark): Promise<void> {
+  /** The list changes at once; the update runs behind, and whoever wants to know how it went can wait for it. */
+  updateBookmark(bookmark: DictBookmark): Promise<void> {
     this.items = this.items.map((b) => (b.id === bookmark.id ? bookmark : b));
     this.sortItems();
-    inBackground(this.update(bookmark.id, bookmark.toJson()));
+    const write = this.update(bookmark.id, bookmark.toJson());
+    inBackground(write);
+    return write;
   }
 
   /** Removes the bookmark with its word links in one transaction, so a later bookmark given the same key starts empty. */

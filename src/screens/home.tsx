@@ -14,17 +14,13 @@ import { TBottomNavigationBarItemType } from '../models/enums';
 import { PALETTE } from '../theme/theme';
 import { AppUtil } from '../util/app_util';
 import { Tintl } from '../util/tintl';
+import { BookmarksListWidget } from '../widget/browse_bookmarklist';
 import { CategoriesListWidget } from '../widget/browse_category';
 import { HomeStartPage } from '../widget/home_start_page';
 import { useNavigator } from '../util/navigation';
 import { AppLogo } from '../widget/app_logo';
 import { AppBarTitle, PageAppBar, Scaffold } from '../widget/scaffold';
 import { SettingsScreen } from '../widget/settings_menu';
-
-/** The bookmarks tab until the bookmark list exists: an empty page under the add button. */
-function BookmarksTabPage() {
-  return <Box sx={{ height: '100%' }} data-testid="bookmarks-tab-page" />;
-}
 
 /** One tab of the home screen. */
 export interface TBottomNavigationBarItem {
@@ -58,7 +54,7 @@ export function homeTabs(hasCategories: boolean): TBottomNavigationBarItem[] {
       barItem: { icon: <BookmarkIcon />, label: Tintl.t('Bookmarks') },
       title: Tintl.t('Bookmarks'),
       tabType: TBottomNavigationBarItemType.bookmarks,
-      page: <BookmarksTabPage />,
+      page: <BookmarksListWidget />,
     },
     {
       barItem: { icon: <MoreVertIcon />, label: Tintl.t('Settings') },
@@ -134,7 +130,7 @@ export function HomeScreen() {
         ))}
         {current.tabType === TBottomNavigationBarItemType.bookmarks && (
           <Fab
-            aria-label="Create Bookmark"
+            aria-label={Tintl.t('Create Bookmark')}
             onClick={() => void nav.pushNamed('CreateBookmarkScreen', { bookmark: undefined, returnAfterSave: true })}
             sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: PALETTE.primary, color: PALETTE.surface, '&:hover': { bgcolor: PALETTE.primary } }}
           >

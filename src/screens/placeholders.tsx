@@ -19,6 +19,3 @@ function Placeholder({ name, title }: { name: RouteName; title: string }) {
 }
 
 export const TTSSettingsScreen = () => <Placeholder name="TTSSettingsScreen" title={Tintl.t('TTS Settings')} />;
-export const CreateBookmarkScreen = () => <Placeholder name="CreateBookmarkScreen" title={Tintl.t('Create Bookmark')} />;
-export const WordsInBookmarkScreen = () => <Placeholder name="WordsInBookmarkScreen" title={Tintl.t('Bookmarks')} />;
-export const BookmarkChooserScreen = () => <Placeholder name="BookmarkChooserScreen" title={Tintl.t('Add to Bookmark')} />;

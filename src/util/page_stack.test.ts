@@ -60,6 +60,13 @@ class FakeHistory implements HistoryPort {
   }
 }
 
+/** A browser's timing: the answer to a back comes as a task of its own, after pending promises. */
+class TaskHistory extends FakeHistory {
+  override go(delta: number) {
+    setTimeout(() => super.go(delta), 0);
+  }
+}
+
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setup(history = new FakeHistory()) {
@@ -133,21 +140,28 @@ describe('page stack', () => {
   });
 
   it.each([
-    { leave: false, expected: ['HomeScreen', 'BookmarkChooserScreen'] },
-    { leave: true, expected: ['HomeScreen'] },
-  ])('asks a page with a back handler before a back leaves it (leave: $leave)', async ({ leave, expected }) => {
-    const { history, stack, names } = setup();
+    { leave: false, dialog: false, expected: ['HomeScreen', 'BookmarkChooserScreen'] },
+    { leave: true, dialog: false, expected: ['HomeScreen'] },
+    { leave: false, dialog: true, expected: ['HomeScreen', 'BookmarkChooserScreen'] },
+    { leave: true, dialog: true, expected: ['HomeScreen'] },
+  ])('asks a page with a back handler before a back leaves it (leave: $leave, asked in a dialog: $dialog)', async ({ leave, dialog, expected }) => {
+    const { history, stack, names } = setup(new TaskHistory());
     stack.replace('HomeScreen');
     void stack.push('BookmarkChooserScreen');
     await settle();
     let asked = 0;
     stack.setBackHandler(stack.top!.key, async () => {
       asked++;
+      if (dialog) {
+        // A confirmation: its entry is given back as its button is tapped, just before the answer.
+        const handle = stack.openOverlay(() => {});
+        await settle();
+        handle.close();
+      }
       return leave;
     });
     history.back();
-    await settle();
-    await settle();
+    for (let i = 0; i < 5; i++) await settle();
     expect(asked).toBe(1);
     expect(names()).toEqual(expected);
     // The history stands where the stack does.
@@ -155,7 +169,7 @@ describe('page stack', () => {
     // A forced pop skips the handler.
     if (!leave) {
       stack.pop({ force: true });
-      await settle();
+      for (let i = 0; i < 3; i++) await settle();
       expect(names()).toEqual(['HomeScreen']);
       expect(asked).toBe(1);
     }

@@ -304,7 +304,13 @@ export class PageStack {
         .then(handler)
         .then(
           (leave) => {
-            if (leave && this.items.includes(blocker) && this.items.at(-1) === blocker) this.pop({ force: true });
+            if (!leave || !this.items.includes(blocker)) return;
+            // The dialog that asked may still be giving back its entry above the page: the back
+            // queues behind that one.
+            const above = this.items.slice(this.items.indexOf(blocker) + 1);
+            if (!above.every((i) => i.kind === 'overlay' && i.closing)) return;
+            blocker.forceLeave = true;
+            this.enqueueBack();
           },
           () => {},
         );

@@ -1,0 +1,95 @@
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useEffect, useState } from 'react';
+import { useProviders } from '../app_context';
+import { BookmarksTbl } from '../db/bookmarks_tbl';
+import { WordListType } from '../models/word_list_type';
+import { useNotifier } from '../providers/use_notifier';
+import { AlertUtil } from '../util/alert_util';
+import { useBuildContext, useOverlayBack, useRouteArgument } from '../util/navigation';
+import { Tintl } from '../util/tintl';
+import { HomeItemsList, useHomeItemsListController } from '../widget/home_items_list';
+import { AppBarTitle, FloatingButton, PageAppBar, Scaffold } from '../widget/scaffold';
+import { GoToTopAction } from './search_screen';
+
+/** The entries of the screen's menu. */
+const BOOKMARK_MENU = { edit: 1, delete: 2, practice: 3 } as const;
+
+/** The words of one bookmark, searchable within it; the bookmark can be renamed, deleted or practised. */
+export function WordsInBookmarkScreen() {
+  const bookmark = useRouteArgument('WordsInBookmarkScreen');
+  const context = useBuildContext();
+  const { bookmarks: bookmarksProvider } = useProviders();
+  // The title is the shared bookmark's name, so a rename shows when this page is shown again.
+  useNotifier(bookmarksProvider);
+  const listController = useHomeItemsListController(WordListType.bookmark);
+  listController.id = bookmark.id;
+
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // A chosen entry runs once the menu has given back its history entry, so that a dialog or a
+  // page opened by it is not closed along with the menu.
+  const [chosen, setChosen] = useState<number | null>(null);
+  useOverlayBack(menuAnchor !== null, () => setMenuAnchor(null));
+
+  const practice = () => void context.navigator.pushNamed('PracticeBookmarkScreen', bookmark);
+  const edit = () => void context.navigator.pushNamed('CreateBookmarkScreen', { bookmark, returnAfterSave: false });
+  const remove = () =>
+    void AlertUtil.deleteAlert(context, () => {
+      BookmarksTbl.i.deleteBookmark(bookmark);
+      bookmarksProvider.notifyListeners();
+      void context.navigator.pushReplacementNamed('HomeScreen');
+    });
+
+  useEffect(() => {
+    if (chosen === null || menuAnchor !== null) return;
+    setChosen(null);
+    if (chosen === BOOKMARK_MENU.edit) edit();
+    else if (chosen === BOOKMARK_MENU.delete) remove();
+    else if (chosen === BOOKMARK_MENU.practice) practice();
+  });
+
+  const choose = (value: number) => {
+    setMenuAnchor(null);
+    setChosen(value);
+  };
+
+  return (
+    <Scaffold
+      scroll={false}
+      appBar={
+        <PageAppBar
+          title={<AppBarTitle>{bookmark.nameCapitalised}</AppBarTitle>}
+          actions={
+            <>
+              <GoToTopAction onTap={() => listController.goToTop()} />
+              <IconButton color="inherit" edge="end" aria-label={Tintl.t('Menu')} onClick={(e) => setMenuAnchor(e.currentTarget)}>
+                <MoreVertIcon />
+              </IconButton>
+            </>
+          }
+        />
+      }
+      floatingActionButton={
+        <FloatingButton label={Tintl.t('Practice')} onClick={practice}>
+          <EmojiEventsIcon />
+        </FloatingButton>
+      }
+    >
+      <HomeItemsList controller={listController} listenToFavorites />
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        <MenuItem onClick={() => choose(BOOKMARK_MENU.edit)} sx={{ minHeight: 48 }}>
+          {Tintl.t('Edit')}
+        </MenuItem>
+        <MenuItem onClick={() => choose(BOOKMARK_MENU.delete)} sx={{ minHeight: 48 }}>
+          {Tintl.t('Delete')}
+        </MenuItem>
+        <MenuItem onClick={() => choose(BOOKMARK_MENU.practice)} sx={{ minHeight: 48 }}>
+          {Tintl.t('Practice')}
+        </MenuItem>
+      </Menu>
+    </Scaffold>
+  );
+}
