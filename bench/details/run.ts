@@ -40,18 +40,20 @@ async function searchFor(page: Page, query: string, side: 0 | 1, name: string) {
 }
 
 /** Taps the row and times until the frame that shows the translations has been painted. */
-async function timeOpen(page: Page, name: string): Promise<{ ms: number; translations: number }> {
+async function timeOpen(page: Page, name: string): Promise<{ ms: number; shownMs: number; translations: number }> {
   const painted = page.evaluate(
     () =>
-      new Promise<{ tap: number; painted: number; translations: number }>((done) => {
+      new Promise<{ tap: number; shown: number; painted: number; translations: number }>((done) => {
         let tap = 0;
+        let shown = 0;
         document.addEventListener('pointerdown', () => (tap = performance.now()), { capture: true, once: true });
         const check = () => {
+          if (!shown && document.querySelector('[data-top="true"][data-screen="DictWordDetailsScreen"]')) shown = performance.now();
           const section = document.querySelector('[data-top="true"][data-screen="DictWordDetailsScreen"] [data-testid="details-translations"]');
           if (!section || tap === 0) return;
           obs.disconnect();
           const translations = section.querySelectorAll('p').length;
-          requestAnimationFrame(() => setTimeout(() => done({ tap, painted: performance.now(), translations }), 0));
+          requestAnimationFrame(() => setTimeout(() => done({ tap, shown, painted: performance.now(), translations }), 0));
         };
         const obs = new MutationObserver(check);
         obs.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -59,7 +61,7 @@ async function timeOpen(page: Page, name: string): Promise<{ ms: number; transla
   );
   await top(page).getByTestId('word-row').filter({ has: page.getByText(name, { exact: true }) }).first().locator('button').first().tap();
   const r = await painted;
-  return { ms: r.painted - r.tap, translations: r.translations };
+  return { ms: r.painted - r.tap, shownMs: r.shown - r.tap, translations: r.translations };
 }
 
 async function main() {
@@ -77,6 +79,7 @@ async function main() {
     isMobile: true,
     locale: 'en-US',
     serviceWorkers: 'block',
+    reducedMotion: process.env.BENCH_REDUCED_MOTION ? 'reduce' : 'no-preference',
   });
   try {
     await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
@@ -95,24 +98,30 @@ async function main() {
     for (const [query, side, name] of WORDS) {
       await searchFor(page, query, side, name);
       const times: number[] = [];
+      const shownTimes: number[] = [];
       let translations = 0;
       for (let i = 0; i <= RUNS; i++) {
         const r = await timeOpen(page, name);
         translations = r.translations;
         // The first opening loads the screen's code: shown, not counted.
-        if (i > 0) times.push(r.ms);
+        if (i > 0) {
+          times.push(r.ms);
+          shownTimes.push(r.shownMs);
+        }
         else console.log(`  ${name}: first opening ${r.ms.toFixed(1)} ms (loads the screen's code; not counted)`);
         await page.goBack();
         await page.locator('[data-screen="SearchScreen"][data-top="true"]').waitFor();
       }
       times.sort((a, b) => a - b);
+      shownTimes.sort((a, b) => a - b);
       const median = times[Math.floor(times.length / 2)];
       const worst = times.at(-1)!;
       const met = median <= TARGETS.medianMs && worst <= TARGETS.worstMs;
       allMet &&= met;
       console.log(
         `  ${name} (${translations} translations): median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms ` +
-          `(targets ≤ ${TARGETS.medianMs} / ≤ ${TARGETS.worstMs} ms) ${met ? 'met' : 'NOT met'}`,
+          `(targets ≤ ${TARGETS.medianMs} / ≤ ${TARGETS.worstMs} ms) ${met ? 'met' : 'NOT met'}; ` +
+          `the screen itself in the page: median ${shownTimes[Math.floor(shownTimes.length / 2)].toFixed(1)} ms`,
       );
     }
     console.log(`\ntargets ${allMet ? 'met' : 'NOT met'} (machine load ${loadavg()[0].toFixed(1)})`);

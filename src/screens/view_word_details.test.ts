@@ -6,7 +6,8 @@ import { AppUtil } from '../util/app_util';
 import { freshApp } from '../../test/fixtures/fixture_app';
 import { W } from '../../test/fixtures/fixture_db';
 import { AppDB } from '../db/appdb';
-import { loadDetails, speakWord, wordShareText } from './view_word_details';
+import { loadDetails } from '../util/details_loader';
+import { speakWord, wordShareText } from './view_word_details';
 
 const word = (name: string, langId = 0) => new DictWord({ id: 1, name, langId, transcription: '' });
 

@@ -14,18 +14,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { useProviders } from '../app_context';
 import { FavoriteTbl } from '../db/favorite_tbl';
-import { DictTranslationTbl } from '../db/translate_tbl';
 import { Env } from '../env';
-import { DictCategory } from '../models/dict_cat';
 import type { DictWord } from '../models/dict_word';
 import { getSpeech, type SpeechEngine } from '../platform/speech';
 import { PALETTE } from '../theme/theme';
 import { AlertUtil, copyWithNotice, shareText } from '../util/alert_util';
 import { AppUtil } from '../util/app_util';
 import { capitalizeEveryWord } from '../util/capitalize';
+import { detailsFor, loadDetails, type Details } from '../util/details_loader';
 import { EXTRA_TEXTS } from '../util/extra_texts';
 import { useBuildContext, useMounted, useNavigator, useRouteArgument } from '../util/navigation';
 import { ScreenshotWidgetController, snackBarNotices } from '../util/screenshot_cntlr';
@@ -56,19 +55,6 @@ export async function speakWord(engine: SpeechEngine, item: DictWord): Promise<v
   await engine.speak(item.name);
 }
 
-interface Details {
-  translatedWords: DictWord[];
-  categories: DictCategory[];
-}
-
-/** The word's translations and its valid categories, both by name. */
-export async function loadDetails(item: DictWord): Promise<Details> {
-  const translatedWords = await DictTranslationTbl.i.getTranslatedWordsForWord(item);
-  const rows = await DictTranslationTbl.i.getCategoriesForWord(item);
-  const categories = rows.map((r) => DictCategory.fromJson(r)).filter((c) => !c.invalid);
-  return { translatedWords, categories };
-}
-
 type LoadState = { status: 'loading' } | { status: 'loaded'; details: Details } | { status: 'failed' };
 
 /** One word: its header with actions, then transcription, language, translations and categories. */
@@ -85,18 +71,20 @@ export function DictWordDetailsScreen() {
   );
   const [load, setLoad] = useState<LoadState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // Asked for while the screen is first built, not after its first paint.
+  // A retry (a new attempt) asks again.
+  const request = useMemo(() => (attempt === 0 ? detailsFor(item) : loadDetails(item)), [item, attempt]);
 
   useEffect(() => {
     let live = true;
-    setLoad({ status: 'loading' });
-    loadDetails(item).then(
+    request.then(
       (details) => live && setLoad({ status: 'loaded', details }),
       () => live && setLoad({ status: 'failed' }),
     );
     return () => {
       live = false;
     };
-  }, [item, attempt]);
+  }, [request]);
 
   const translatedWords = load.status === 'loaded' ? load.details.translatedWords : [];
   const categories = load.status === 'loaded' ? load.details.categories : [];
@@ -176,7 +164,14 @@ export function DictWordDetailsScreen() {
           <WordDetailSectionBody text={Tintl.t(item.langId === 0 ? app.firstLangName : app.secondLangName)} isLast />
         </section>
         <Box sx={{ height: 4 }} />
-        {load.status === 'failed' && <LoadFailed onRetry={() => setAttempt((a) => a + 1)} />}
+        {load.status === 'failed' && (
+          <LoadFailed
+            onRetry={() => {
+              setLoad({ status: 'loading' });
+              setAttempt((a) => a + 1);
+            }}
+          />
+        )}
         {translatedWords.length > 0 && (
           <section data-testid="details-translations">
             <WordDetailSectionTitle title={Tintl.t('Translations')} icon={<TranslateIcon />} />

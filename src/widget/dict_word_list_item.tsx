@@ -5,6 +5,7 @@ import { HistoryTbl } from '../db/history_tbl';
 import type { DictWord } from '../models/dict_word';
 import { WordListType } from '../models/word_list_type';
 import { AppUtil } from '../util/app_util';
+import { prefetchDetails } from '../util/details_loader';
 import { useNavigator } from '../util/navigation';
 import { assetUrl } from './app_logo';
 import './dict_word_list_item.css';
@@ -50,6 +51,7 @@ export const DictWordListItemWidget = memo(function DictWordListItemWidget({
   };
 
   const open = () => {
+    prefetchDetails(dictWord);
     if (isSearchResult) {
       void HistoryTbl.i.addSearch(dictWord);
       providers.history.notifyListeners();

@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import { PALETTE } from '../theme/theme';
+import './word_details_section.css';
 
 /** One row of a section card; the last one rounds the card's bottom. Tappable only with `onTap`. */
 export function WordDetailSectionBody({
@@ -18,33 +15,22 @@ export function WordDetailSectionBody({
   lang?: string;
   testId?: string;
 }) {
-  const sx = {
-    display: 'block',
-    width: 'calc(100% - 16px)',
-    mx: '8px',
-    mt: 0,
-    mb: '3px',
-    p: '10px',
-    textAlign: 'left',
-    bgcolor: PALETTE.surface,
-    borderRadius: isLast ? '0 0 5px 5px' : 0,
-    boxSizing: 'border-box',
-  } as const;
+  const className = isLast ? 'wds-body wds-last' : 'wds-body';
   const label = (
-    <Typography dir="auto" lang={lang} sx={{ fontSize: 14, color: PALETTE.textOnSurface }}>
+    <p dir="auto" lang={lang}>
       {text}
-    </Typography>
+    </p>
   );
   if (!onTap) {
     return (
-      <Box sx={sx} data-testid={testId} data-last={isLast || undefined}>
+      <div className={className} data-testid={testId} data-last={isLast || undefined}>
         {label}
-      </Box>
+      </div>
     );
   }
   return (
-    <ButtonBase onClick={onTap} sx={sx} data-testid={testId} data-last={isLast || undefined}>
+    <button type="button" className={className} onClick={onTap} data-testid={testId} data-last={isLast || undefined}>
       {label}
-    </ButtonBase>
+    </button>
   );
 }
