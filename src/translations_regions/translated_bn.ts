@@ -75,7 +75,7 @@ export class TranslateLangBN extends LangTranslation {
       "Somali": "সোমালি",
       "Albanian": "আলবেনীয়",
       "Serbian": "সার্বীয়",
-      "Sesotho": "দক্ষিন সোথো",
+      "Sesotho": "দক্ষিণ সোথো",
       "Sundanese": "সুন্দানি",
       "Swedish": "সুইডিশ",
       "Swahili": "সোয়াহিলি",
