@@ -4,7 +4,7 @@ import type { LangTable } from './lang_names';
 export class TranslateLangBN extends LangTranslation {
   override get translationsRaw() {
     return {
-      "Afrikaans": "আফ্রিকান",
+      "Afrikaans": "আফ্রিকান্স",
       "Arabic": "আরবি",
       "Azerbaijani": "আজারবাইজানী",
       "Belarusian": "বেলারুশীয়",
