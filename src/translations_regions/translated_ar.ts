@@ -33,7 +33,7 @@ export class TranslateLangAR extends LangTranslation {
       "Hindi": "هندي",
       "Hmong": "همونغ",
       "Croatian": "كرواتي",
-      "Haitian": "هايتي",
+      "Haitian": "كريولي هايتي",
       "Hungarian": "هنغاري",
       "Armenian": "أرميني",
       "Indonesian": "إندونيسي",

@@ -4,7 +4,7 @@ import type { LangTable } from './lang_names';
 export class TranslateLangBHO extends LangTranslation {
   override get translationsRaw() {
     return {
-      "Afrikaans": "अफ्रीकी",
+      "Afrikaans": "अफ्रीकांस",
       "Arabic": "अरबी",
       "Azerbaijani": "अजरबैजानी",
       "Belarusian": "बेलारूसी",

@@ -4,7 +4,7 @@ import type { LangTable } from './lang_names';
 export class TranslateLangBN extends LangTranslation {
   override get translationsRaw() {
     return {
-      "Afrikaans": "আফ্রিকান",
+      "Afrikaans": "আফ্রিকান্স",
       "Arabic": "আরবি",
       "Azerbaijani": "আজারবাইজানী",
       "Belarusian": "বেলারুশীয়",
@@ -75,7 +75,7 @@ export class TranslateLangBN extends LangTranslation {
       "Somali": "সোমালি",
       "Albanian": "আলবেনীয়",
       "Serbian": "সার্বীয়",
-      "Sesotho": "দক্ষিন সোথো",
+      "Sesotho": "দক্ষিণ সোথো",
       "Sundanese": "সুন্দানি",
       "Swedish": "সুইডিশ",
       "Swahili": "সোয়াহিলি",

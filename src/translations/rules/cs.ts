@@ -27,7 +27,7 @@ const cs: LanguageRules = {
     ],
     required: 'ěř',
     forbidden: 'ľĺŕäô',
-    ownName: 'čeština',
+    ownName: '\u010De\u0161tina',
   },
 };
 
