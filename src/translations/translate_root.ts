@@ -25,6 +25,13 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ckb: () => import('./translated_ckb').then((m) => m.TranslateCKB),
   co: () => import('./translated_co').then((m) => m.TranslateCO),
   cs: () => import('./translated_cs').then((m) => m.TranslateCS),
+  cy: () => import('./translated_cy').then((m) => m.TranslateCY),
+  da: () => import('./translated_da').then((m) => m.TranslateDA),
+  de: () => import('./translated_de').then((m) => m.TranslateDE),
+  doi: () => import('./translated_doi').then((m) => m.TranslateDOI),
+  dv: () => import('./translated_dv').then((m) => m.TranslateDV),
+  ee: () => import('./translated_ee').then((m) => m.TranslateEE),
+  el: () => import('./translated_el').then((m) => m.TranslateEL),
   en: () => import('./translated_en').then((m) => m.TranslateEN),
   et: () => import('./translated_et').then((m) => m.TranslateET),
   eu: () => import('./translated_eu').then((m) => m.TranslateEU),
@@ -34,6 +41,8 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   fy: () => import('./translated_fy').then((m) => m.TranslateFY),
   ga: () => import('./translated_ga').then((m) => m.TranslateGA),
   gd: () => import('./translated_gd').then((m) => m.TranslateGD),
+  eo: () => import('./translated_eo').then((m) => m.TranslateEO),
+  es: () => import('./translated_es').then((m) => m.TranslateES),
 };
 
 export class TranslateRoot {
