@@ -34,6 +34,16 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   fy: () => import('./translated_fy').then((m) => m.TranslateLangFY),
   ga: () => import('./translated_ga').then((m) => m.TranslateLangGA),
   gd: () => import('./translated_gd').then((m) => m.TranslateLangGD),
+  cy: () => import('./translated_cy').then((m) => m.TranslateLangCY),
+  da: () => import('./translated_da').then((m) => m.TranslateLangDA),
+  de: () => import('./translated_de').then((m) => m.TranslateLangDE),
+  doi: () => import('./translated_doi').then((m) => m.TranslateLangDOI),
+  dv: () => import('./translated_dv').then((m) => m.TranslateLangDV),
+  ee: () => import('./translated_ee').then((m) => m.TranslateLangEE),
+  el: () => import('./translated_el').then((m) => m.TranslateLangEL),
+  en: () => import('./translated_en').then((m) => m.TranslateLangEN),
+  eo: () => import('./translated_eo').then((m) => m.TranslateLangEO),
+  es: () => import('./translated_es').then((m) => m.TranslateLangES),
 };
 
 export class TranslateLangRoot {
