@@ -69,7 +69,7 @@ export class TranslateDOI extends Translation {
       "Privacy Policy": "गोपनीयता नीति",
       "Terms of Service": "सेवा दियां शर्तां",
       "I understand": "मैं समझी गेआ",
-      "Edit": "संपादत करो",
+      "Edit": "संपादन करो",
       "Delete": "मटाओ",
       "Practice": "अभ्यास करो",
       "This can not be reversed": "एह् वापस नेईं होई सकदा",
