@@ -65,7 +65,7 @@ export class TranslateDE extends Translation {
       "Copy Link": "Link kopieren",
       "Open in Browser": "Im Browser öffnen",
       "Free Dictionary App:": "Kostenlose Wörterbuch-App:",
-      "By clicking \"I understand\", you agree that you have read and understood the privacy policy and will abide by our terms of service": "Indem du auf \"Ich verstehe\" tippst, bestätigst du, dass du die Datenschutzerklärung gelesen und verstanden hast und unsere Nutzungsbedingungen einhältst",
+      "By clicking \"I understand\", you agree that you have read and understood the privacy policy and will abide by our terms of service": "Indem du auf „Ich verstehe“ tippst, bestätigst du, dass du die Datenschutzerklärung gelesen und verstanden hast und unsere Nutzungsbedingungen einhältst",
       "Privacy Policy": "Datenschutzerklärung",
       "Terms of Service": "Nutzungsbedingungen",
       "I understand": "Ich verstehe",

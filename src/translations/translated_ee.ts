@@ -41,7 +41,7 @@ export class TranslateEE extends Translation {
       "More Apps": "ƒe nya Dɔwɔnu bubuwo",
       "Practice Bookmark": "ƒe nya Srɔ̃ Bookmark",
       "Check out this App!": "ƒe nya Kpɔ dɔwɔnu sia ɖa!",
-      "Fetching Database...": "ƒe nya Nyatakakadzraɖoƒe le vava...",
+      "Fetching Database...": "ƒe nya Nyatakakadzraɖoƒe le vavam...",
       "TTS Settings": "ƒe nya Nuŋlɔɖi-ɖe-gbe ƒe ɖoɖowo",
       "Error loading engines...": "ƒe nya Vodada le mɔ̃wo dede me...",
       "Loading engines...": "ƒe nya Mɔ̃wo le dedem...",

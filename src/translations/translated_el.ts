@@ -65,7 +65,7 @@ export class TranslateEL extends Translation {
       "Copy Link": "Αντιγραφή συνδέσμου",
       "Open in Browser": "Άνοιγμα στο πρόγραμμα περιήγησης",
       "Free Dictionary App:": "Δωρεάν εφαρμογή λεξικού:",
-      "By clicking \"I understand\", you agree that you have read and understood the privacy policy and will abide by our terms of service": "Πατώντας \"Κατανοώ\", συμφωνείτε ότι διαβάσατε και κατανοήσατε την πολιτική απορρήτου και ότι θα τηρείτε τους όρους παροχής υπηρεσιών μας",
+      "By clicking \"I understand\", you agree that you have read and understood the privacy policy and will abide by our terms of service": "Πατώντας «Κατανοώ», συμφωνείτε ότι διαβάσατε και κατανοήσατε την πολιτική απορρήτου και ότι θα τηρείτε τους όρους παροχής υπηρεσιών μας",
       "Privacy Policy": "Πολιτική απορρήτου",
       "Terms of Service": "Όροι παροχής υπηρεσιών",
       "I understand": "Κατανοώ",

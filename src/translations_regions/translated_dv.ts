@@ -79,7 +79,7 @@ export class TranslateLangDV extends LangTranslation {
       "Sundanese": "ސުންދަނީޒް",
       "Swedish": "ސްވީޑިޝް",
       "Swahili": "ސްވާހިލީ",
-      "Tamil": "ދަމިލު",
+      "Tamil": "ތަމިލް",
       "Telugu": "ޓެލުގު",
       "Thai": "ޓައި",
       "Filipino": "ފިލިޕީނޯ",
