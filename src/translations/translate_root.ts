@@ -33,6 +33,8 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ee: () => import('./translated_ee').then((m) => m.TranslateEE),
   el: () => import('./translated_el').then((m) => m.TranslateEL),
   en: () => import('./translated_en').then((m) => m.TranslateEN),
+  eo: () => import('./translated_eo').then((m) => m.TranslateEO),
+  es: () => import('./translated_es').then((m) => m.TranslateES),
   et: () => import('./translated_et').then((m) => m.TranslateET),
   eu: () => import('./translated_eu').then((m) => m.TranslateEU),
   fa: () => import('./translated_fa').then((m) => m.TranslateFA),
@@ -41,8 +43,6 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   fy: () => import('./translated_fy').then((m) => m.TranslateFY),
   ga: () => import('./translated_ga').then((m) => m.TranslateGA),
   gd: () => import('./translated_gd').then((m) => m.TranslateGD),
-  eo: () => import('./translated_eo').then((m) => m.TranslateEO),
-  es: () => import('./translated_es').then((m) => m.TranslateES),
 };
 
 export class TranslateRoot {
