@@ -55,7 +55,7 @@ export class TranslateDOI extends Translation {
       "Pitch:": "पिच:",
       "Rate:": "रफ्तार:",
       "Word": "शब्द",
-      "Transcription": "लिप्यंतरण",
+      "Transcription": "प्रतिलेखन",
       "Language": "भाशा",
       "Translations": "अनुवाद",
       "Copied to Clipboard!": "क्लिपबोर्ड पर कापी होई गेआ!",
