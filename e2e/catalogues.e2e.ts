@@ -7,6 +7,8 @@ import { TranslateAR } from '../src/translations/translated_ar';
 import { TranslateBN } from '../src/translations/translated_bn';
 import { TranslateCKB } from '../src/translations/translated_ckb';
 import { TranslateCS } from '../src/translations/translated_cs';
+import { TranslateDOI } from '../src/translations/translated_doi';
+import { TranslateDV } from '../src/translations/translated_dv';
 import { TranslateFA } from '../src/translations/translated_fa';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
@@ -24,6 +26,8 @@ const LANGUAGES: [string, Translation][] = [
   ['bn', new TranslateBN()],
   ['ckb', new TranslateCKB()],
   ['cs', new TranslateCS()],
+  ['doi', new TranslateDOI()],
+  ['dv', new TranslateDV()],
   ['fa', new TranslateFA()],
 ];
 
