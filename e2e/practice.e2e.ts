@@ -179,3 +179,54 @@ describe('practice without words', () => {
     await context.close();
   });
 });
+
+describe('practice over a bookmark', () => {
+  it('asks the words of the bookmark and names it on the results page', async () => {
+    const context = await phoneContext(browser);
+    await context.addInitScript(PAGE_SETUP, { firstRunKey: FIRST_RUN_KEY });
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await onTop(page, 'HomeScreen', 60000);
+    await button(page, 'Bookmarks').click();
+    await button(page, 'Create Bookmark').click();
+    await onTop(page, 'CreateBookmarkScreen');
+    await top(page).getByLabel('Name:').fill('Quiz');
+    await button(page, 'Save').click();
+    await onTop(page, 'HomeScreen');
+    for (const w of ['吃', '水']) {
+      await button(page, 'Home').click();
+      await top(page).getByTestId('demo-search-block').click();
+      await onTop(page, 'SearchScreen');
+      await top(page).getByLabel('Search...').fill(w);
+      const row = top(page).getByTestId('word-row').filter({ has: page.getByText(w, { exact: true }) }).first();
+      await row.waitFor({ timeout: 10000 });
+      await row.locator('button').first().click();
+      await onTop(page, 'DictWordDetailsScreen');
+      await button(page, 'Add to Bookmark').click();
+      await onTop(page, 'BookmarkChooserScreen');
+      await top(page).getByRole('checkbox', { name: 'Quiz' }).click();
+      await button(page, 'Save').click();
+      await expect.poll(() => page.getByText('Saved').count()).toBeGreaterThan(0);
+      await page.goBack();
+      await onTop(page, 'DictWordDetailsScreen');
+      await page.goBack();
+      await onTop(page, 'SearchScreen');
+      await page.goBack();
+      await onTop(page, 'HomeScreen');
+    }
+    await button(page, 'Bookmarks').click();
+    await top(page).getByRole('button', { name: 'Quiz', exact: true }).click();
+    await onTop(page, 'WordsInBookmarkScreen');
+    await top(page).getByRole('button', { name: 'Practice', exact: true }).last().click();
+    await onTop(page, 'PracticeBookmarkScreen');
+    await top(page).getByTestId('practice-question').waitFor({ timeout: 20000 });
+    expect(await position(page)).toBe('1/2');
+    expect(['吃', '水']).toContain(await text(top(page).getByTestId('practice-word')));
+    await button(page, 'Next').first().click();
+    await button(page, 'Next').first().click();
+    const result = top(page).getByTestId('practice-result');
+    await result.waitFor();
+    expect(await result.getByText('Quiz', { exact: true }).count()).toBe(1);
+    await context.close();
+  });
+});
