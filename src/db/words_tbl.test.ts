@@ -109,6 +109,38 @@ describe('getStartUpWords', () => {
     expect(await t().getStartUpWords(0, 1, 600, WordListType.all)).toEqual([]);
   });
 
+  it('pages on after the last row of the page before with the very rows an offset gives, ties included', async () => {
+    const words: WordRow[] = [9, 3, 7, 1, 5, 2, 8, 4, 6].map((id, k) => [id, 1, ['b', 'a', 'b', 'c', 'b', 'b', 'a', 'c', 'b'][k], '']);
+    await freshApp({ words: [...words, [20, 0, '字', '']], translations: [], categories: [] });
+    await AppDB.i.setupDB();
+    t().pageSize = 2;
+    const sqls: string[] = [];
+    const db = AppDB.i.database!;
+    const query = db.query.bind(db);
+    db.query = (sql, params) => (sqls.push(sql), query(sql, params));
+
+    const byCursor: Row[] = [];
+    for (let offset = 0; ; ) {
+      const page = await t().getStartUpWords(0, 1, offset, WordListType.all);
+      if (page.length === 0) break;
+      byCursor.push(...page);
+      offset += page.length;
+    }
+    // Every page after the first, and the empty one after the last.
+    expect(sqls.filter((q) => q.includes('name >= ?'))).toHaveLength(5);
+    // Asked for out of turn, every page is read by its offset.
+    const byOffset: Row[] = [];
+    for (const offset of [8, 6, 4, 2, 0]) byOffset.unshift(...(await t().getStartUpWords(0, 1, offset, WordListType.all)));
+    expect(ids(byCursor)).toEqual(ids(byOffset));
+    expect(ids(byCursor)).toEqual([3, 8, 2, 4, 5, 6, 7, 9, 1].slice().sort((a, b) => {
+      const n = (id: number) => words.find((w) => w[0] === id)![2];
+      return n(a) < n(b) ? -1 : n(a) > n(b) ? 1 : a - b;
+    }));
+    // Another side, or a list that lost a row on the way, starts afresh from its offset.
+    expect(ids(await t().getStartUpWords(0, 0, 0, WordListType.all))).toEqual([20]);
+    expect(ids(await t().getStartUpWords(0, 1, 3, WordListType.all))).toEqual(ids(byOffset.slice(3, 5)));
+  });
+
   it('gives the browse list of side 0 by name', async () => {
     // " 书 " and the blank names begin with a blank; "\u0085喝" does not.
     expect(ids(await t().getStartUpWords(0, 0, 0, WordListType.all))).toEqual([W.he, W.zhongguo, W.nihao, W.chi, W.da, W.xuesheng, W.pao]);

@@ -24,6 +24,12 @@ const START_UP_FILTER = FILTERED_CHARS.reduce(
 /** The words of the dictionary: pages of the lists, random words, words by sub-query. */
 export class DictWordTbl extends DbTbl {
   pageSize = 300;
+  /**
+   * Where the last page of a browse list ended. The next page of that list starts after its
+   * last row instead of reading and skipping every row before its offset; the rows are the same,
+   * as the list is read in the order of the name index, whose ties go by id.
+   */
+  private browseEnd: { langId: number; offset: number; name: string; id: number } | undefined;
 
   static get i(): DictWordTbl {
     return single(DictWordTbl, () => new DictWordTbl());
@@ -64,10 +70,7 @@ export class DictWordTbl extends DbTbl {
     const page = [this.pageSize, offset];
     switch (listType) {
       case WordListType.all:
-        return this.db.query(
-          'SELECT * FROM word WHERE ' + START_UP_FILTER + '\n      ORDER BY name ASC \n      LIMIT ? OFFSET ?',
-          [langId, ...page],
-        );
+        return this.browsePage(langId, offset);
       case WordListType.historyAll:
         return this.db.query(historyWordsSql('LIMIT ? OFFSET ?'), page);
       case WordListType.bookmark:
@@ -83,6 +86,23 @@ export class DictWordTbl extends DbTbl {
           [id, langId, ...page],
         );
     }
+  }
+
+  private async browsePage(langId: number, offset: number): Promise<Row[]> {
+    const end = this.browseEnd;
+    const rows =
+      end && end.langId === langId && end.offset === offset && offset > 0
+        ? await this.db.query(
+            'SELECT * FROM word WHERE ' + START_UP_FILTER + ' AND name >= ? AND (name > ? OR id > ?)\n      ORDER BY name ASC \n      LIMIT ?',
+            [langId, end.name, end.name, end.id, this.pageSize],
+          )
+        : await this.db.query(
+            'SELECT * FROM word WHERE ' + START_UP_FILTER + '\n      ORDER BY name ASC \n      LIMIT ? OFFSET ?',
+            [langId, this.pageSize, offset],
+          );
+    const last = rows.at(-1);
+    this.browseEnd = last ? { langId, offset: offset + rows.length, name: String(last['name']), id: Number(last['id']) } : undefined;
+    return rows;
   }
 
   /** Five random words of one language. */
