@@ -1,0 +1,19 @@
+import type { LanguageRules } from '../rules';
+
+// Galician, Latin script. "Volume:", "Pitch:" and "Prev" stay English. "Terms of Service" keeps the
+// Spanish spelling "servicio", while the agreement text writes the Galician "servizo".
+// 96 of the 99 interface texts differ from their key.
+const gl: LanguageRules = {
+  code: 'gl',
+  language: 'galician',
+  scripts: ['Latin'],
+  ui: {
+    sameAsKey: ['Volume:', 'Pitch:', 'Prev'],
+    exact: {
+      'Dictionary': 'Dicionario',
+      'Terms of Service': 'Condicións de servicio',
+    },
+  },
+};
+
+export default gl;

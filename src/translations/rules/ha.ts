@@ -1,0 +1,23 @@
+import type { LanguageRules } from '../rules';
+
+// Hausa, Latin script with the hooked letters ɓ ɗ ƙ. "Prefix", "Categories", "Menu" and "Prev" stay
+// English; a few texts keep English words (Database, Clipboard, Link, Dictionary, Rate), each fixed below.
+// 95 of the 99 interface texts differ from their key.
+const ha: LanguageRules = {
+  code: 'ha',
+  language: 'hausa',
+  scripts: ['Latin'],
+  ui: {
+    sameAsKey: ['Prefix', 'Categories', 'Menu', 'Prev'],
+    exact: {
+      'Dictionary': 'Kamus',
+      'Fetching Database...': 'Ana Ciro Database...',
+      'Copied to Clipboard!': 'An kwafi zuwa Clipboard!',
+      'Copy Link': 'Kwafi Link',
+      'Free Dictionary App:': 'App Dictionary Kyauta:',
+      'Rate this App': 'Rate wannan app',
+    },
+  },
+};
+
+export default ha;
