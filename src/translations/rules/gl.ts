@@ -14,6 +14,13 @@ const gl: LanguageRules = {
       'Terms of Service': 'Condicións de servicio',
     },
   },
+  names: {
+    sameAsKey: [
+      'Cebuano', 'Esperanto', 'Gujarati', 'Hausa', 'Hindi', 'Hmong', 'Igbo', 'Khmer', 'Kannada', 'Lao',
+      'Marathi', 'Chichewa', 'Punjabi', 'Sesotho', 'Tamil', 'Telugu', 'Filipino',
+    ],
+    ownName: 'galego',
+  },
 };
 
 export default gl;

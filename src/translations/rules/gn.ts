@@ -49,6 +49,7 @@ const gn: LanguageRules = {
     },
     verifier: 'rehegua {translation_verifier} rehegua',
   },
+  names: {},
 };
 
 export default gn;

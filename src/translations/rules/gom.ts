@@ -20,6 +20,7 @@ const gom: LanguageRules = {
     },
     verifier: 'हें नांव {translation_verifier} हें नांव',
   },
+  names: {},
 };
 
 export default gom;

@@ -13,6 +13,9 @@ const gu: LanguageRules = {
       'TTS Settings': 'TTS સેટિંગ્સ',
     },
   },
+  names: {
+    ownName: '\u0A97\u0AC1\u0A9C\u0AB0\u0ABE\u0AA4\u0AC0',
+  },
 };
 
 export default gu;

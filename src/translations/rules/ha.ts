@@ -18,6 +18,17 @@ const ha: LanguageRules = {
       'Rate this App': 'Rate wannan app',
     },
   },
+  names: {
+    sameAsKey: [
+      'Afrikaans', 'Bulgarian', 'Bengali', 'Catalan', 'Cebuano', 'Czech', 'Welsh', 'Danish', 'Esperanto',
+      'Basque', 'Finnish', 'Irish', 'Gujarati', 'Hausa', 'Hindi', 'Hmong', 'Croatian', 'Haitian',
+      'Armenian', 'Igbo', 'Icelandic', 'Kazakh', 'Khmer', 'Kannada', 'Latin', 'Lao', 'Malagasy', 'Maori',
+      'Malayalam', 'Mongolian', 'Marathi', 'Malay', 'Nepali', 'Chichewa', 'Punjabi', 'Romanian',
+      'Sinhala', 'Slovak', 'Serbian', 'Sesotho', 'Tamil', 'Telugu', 'Thai', 'Ukrainian', 'Urdu', 'Uzbek',
+      'Vietnamese', 'Zulu',
+    ],
+    ownName: 'Hausa',
+  },
 };
 
 export default ha;

@@ -25,6 +25,12 @@ const haw: LanguageRules = {
     },
     required: '\u02BBāēīōū',
   },
+  names: {
+    sameAsKey: [
+      'Azerbaijani', 'Cebuano', 'Welsh', 'Igbo', 'Khmer', 'Malagasy', 'Nepali', 'Sinhala', 'Sesotho',
+      'Ukrainian', 'Urdu', 'Vietnamese', 'Yiddish', 'Yoruba', 'Zulu',
+    ],
+  },
 };
 
 export default haw;

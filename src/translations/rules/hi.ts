@@ -11,6 +11,9 @@ const hi: LanguageRules = {
       'Dictionary': 'शब्दकोष',
     },
   },
+  names: {
+    ownName: '\u0939\u093F\u0902\u0926\u0940',
+  },
 };
 
 export default hi;

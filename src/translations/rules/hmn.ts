@@ -49,6 +49,10 @@ const hmn: LanguageRules = {
     },
     verifier: 'ib {translation_verifier}',
   },
+  names: {
+    sameAsKey: ['Afrikaans'],
+    ownName: 'ib Hmoob',
+  },
 };
 
 export default hmn;

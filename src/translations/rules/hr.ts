@@ -11,6 +11,10 @@ const hr: LanguageRules = {
       'Dictionary': 'Rječnik',
     },
   },
+  names: {
+    sameAsKey: ['Cebuano', 'Hmong', 'Igbo', 'Lao', 'Chichewa', 'Tamil'],
+    ownName: 'Hrvatski',
+  },
 };
 
 export default hr;
