@@ -87,7 +87,7 @@ export class TranslateGN extends Translation {
       "Next": "rehegua Upeigua",
       "Well Done!": "rehegua ¡Iporã!",
       "Your Score": "rehegua Nde Puntuación",
-      "Wrong Questions": "rehegua Porandu ivaíva",
+      "Wrong Questions": "rehegua Porandu ojejavýva",
       "Right Questions": "rehegua Porandu iporãva",
       "Download this app to save your passwords on your device without internet connection.": "rehegua Emboguejy ko aplikasión eñongatu hag̃ua ne ñe'ẽñemi ne pumbyrýpe ñanduti'ỹre.",
       "Search": "rehegua Jeheka",

@@ -72,7 +72,7 @@ export class TranslateGOM extends Translation {
       "Edit": "हें नांव संपादन करात",
       "Delete": "हें नांव काडून उडयात",
       "Practice": "हें नांव सराव करात",
-      "This can not be reversed": "हें नांव हें परत फिरोवंक शकना",
+      "This can not be reversed": "हें नांव हें परत फिरोवंक जायना",
       "Yes, Delete Everything.": "हें नांव हय, सगळें काडून उडयात.",
       "No more hints allowed": "हें नांव आनीक सुचोवण्यो मेळच्यो नात",
       "Add words to your bookmark and select the practice button to practice them": "हें नांव तुमच्या बुकमार्कांत उतरां जोडात आनी तांचो सराव करपाक सराव बटण वेंचात",
