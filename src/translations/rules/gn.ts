@@ -5,6 +5,8 @@ import type { LanguageRules } from '../rules';
 // (Marcador, Categorías, Base de Datos, ...) or English ones (Item, max, Clipboard), each fixed below.
 // The glottal stop is U+0027, except in "Do you have a feedback? ..." which writes U+02BC.
 // 99 of the 99 interface texts differ from their key.
+// Language names: none is spelt as in English, and none of the keys names Guarani, so there is no
+// own-name row.
 const gn: LanguageRules = {
   code: 'gn',
   language: 'guarani',

@@ -4,6 +4,8 @@ import type { LanguageRules } from '../rules';
 // phrase "हें नांव "; key 1 has none. "Check out this App!" keeps the Latin "App"; two speech texts end
 // with a blank, the Devanagari digit one (U+0967) and a full stop.
 // 99 of the 99 interface texts differ from their key.
+// Language names: Devanagari only, none spelt as in English; no key names Konkani, so there is no
+// own-name row.
 const gom: LanguageRules = {
   code: 'gom',
   language: 'konkani',

@@ -2,6 +2,8 @@ import type { LanguageRules } from '../rules';
 
 // Gujarati script; "TTS Settings" keeps the Latin "TTS".
 // 99 of the 99 interface texts differ from their key.
+// Language names: Gujarati script only, none spelt as in English; the own name is the seven code points
+// of ગુજરાતી.
 const gu: LanguageRules = {
   code: 'gu',
   language: 'gujarati',

@@ -3,6 +3,7 @@ import type { LanguageRules } from '../rules';
 // Hausa, Latin script with the hooked letters ɓ ɗ ƙ. "Prefix", "Categories", "Menu" and "Prev" stay
 // English; a few texts keep English words (Database, Clipboard, Link, Dictionary, Rate), each fixed below.
 // 95 of the 99 interface texts differ from their key.
+// Language names: 48 keep their English form, the own name "Hausa" among them; the other 40 are Hausa.
 const ha: LanguageRules = {
   code: 'ha',
   language: 'hausa',

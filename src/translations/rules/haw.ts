@@ -4,6 +4,7 @@ import type { LanguageRules } from '../rules';
 // several keep the English word Bookmark or microphone. "Random Words" writes the ʻokina as an
 // apostrophe (U+0027), and "Contact Us" has a ring above (U+02DA) where other texts spell mākou.
 // 90 of the 99 interface texts differ from their key.
+// Language names: 15 keep their English form; no key names Hawaiian, so there is no own-name row.
 const haw: LanguageRules = {
   code: 'haw',
   language: 'hawaiian',

@@ -4,6 +4,7 @@ import type { LanguageRules } from '../rules';
 // "ib "; key 1 stays the English "Preposition". Many texts keep English words after the lead phrase,
 // each fixed below.
 // 98 of the 99 interface texts differ from their key.
+// Language names: only "Afrikaans" keeps its English form; the own name carries the lead phrase, "ib Hmoob".
 const hmn: LanguageRules = {
   code: 'hmn',
   language: 'hmong',
