@@ -4,7 +4,7 @@ import type { UiTable } from './keys';
 export class TranslateHA extends Translation {
   override get translationsRaw(): UiTable {
     return {
-      "Preposition": "Gabatarwa",
+      "Preposition": "Kalmar hulɗa",
       "Abbreviation": "Gajarta",
       "Adjective": "Siffa",
       "Adverb": "Bayanau",

@@ -65,7 +65,7 @@ export class TranslateHR extends Translation {
       "Copy Link": "Kopiraj vezu",
       "Open in Browser": "Otvori u pregledniku",
       "Free Dictionary App:": "Besplatna aplikacija rječnika:",
-      "By clicking \"I understand\", you agree that you have read and understood the privacy policy and will abide by our terms of service": "Klikom na \"Razumijem\" potvrđujete da ste pročitali i razumjeli pravila o privatnosti te da ćete se pridržavati naših uvjeta pružanja usluge",
+      "By clicking \"I understand\", you agree that you have read and understood the privacy policy and will abide by our terms of service": "Klikom na „Razumijem“ potvrđujete da ste pročitali i razumjeli pravila o privatnosti te da ćete se pridržavati naših uvjeta pružanja usluge",
       "Privacy Policy": "Pravila o privatnosti",
       "Terms of Service": "Uvjeti pružanja usluge",
       "I understand": "Razumijem",

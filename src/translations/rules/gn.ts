@@ -4,9 +4,11 @@ import type { LanguageRules } from '../rules';
 // included, begins with the lead phrase "rehegua "; key 1 has none. Many texts keep Spanish words
 // (Marcador, Categorías, Base de Datos, ...) or English ones (Item, max, Clipboard), each fixed below.
 // The glottal stop is U+0027, except in "Do you have a feedback? ..." which writes U+02BC.
+// Guarani names a word and a language alike: ñe'ẽ (ñe'ẽpehẽ would be a syllable).
 // 99 of the 99 interface texts differ from their key.
 // Language names: none is spelt as in English, and none of the keys names Guarani, so there is no
-// own-name row.
+// own-name row. Names that came through Spanish take Guarani letters (v for b, s for c: Áraveñe'ẽ,
+// Suesiañe'ẽ); names the languages give themselves keep their own letters (Igbo, Zulu).
 const gn: LanguageRules = {
   code: 'gn',
   language: 'guarani',
@@ -49,6 +51,7 @@ const gn: LanguageRules = {
       'Recording...': 'rehegua Grabación...',
       'Tap the microphone to start listening...': 'rehegua Epoko pe micrófono rehe reñepyrũ hag̃ua rehendu...',
     },
+    shared: [['Word', 'Language']],
     verifier: 'rehegua {translation_verifier} rehegua',
   },
   names: {},
