@@ -16,7 +16,7 @@ export class TranslateGN extends Translation {
       "Particle": "rehegua Partícula rehegua",
       "Phrase": "rehegua Ñe'ẽ'aty",
       "Prefix": "rehegua Ñe'ẽky mboyvegua",
-      "Pronoun": "rehegua Terarã",
+      "Pronoun": "rehegua Terarãngue",
       "Verb": "rehegua Ñe'ẽtéva",
       "Dictionary": "rehegua Ñe'ẽryru",
       "Change language": "rehegua Emoambue ñe'ẽ",
