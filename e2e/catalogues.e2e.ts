@@ -10,6 +10,7 @@ import { TranslateCS } from '../src/translations/translated_cs';
 import { TranslateDOI } from '../src/translations/translated_doi';
 import { TranslateDV } from '../src/translations/translated_dv';
 import { TranslateFA } from '../src/translations/translated_fa';
+import { TranslateGU } from '../src/translations/translated_gu';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -29,6 +30,7 @@ const LANGUAGES: [string, Translation][] = [
   ['doi', new TranslateDOI()],
   ['dv', new TranslateDV()],
   ['fa', new TranslateFA()],
+  ['gu', new TranslateGU()],
 ];
 
 /**

@@ -42,6 +42,15 @@ const LABELS: Record<string, string> = {
   fy: 'Frisian',
   ga: 'Gaeilge | Irish',
   gd: 'Scots Gaelic',
+  gl: 'Galego | Galician',
+  gn: 'Guarani',
+  gom: 'Konkani',
+  gu: 'ગુજરાતી | Gujarati',
+  ha: 'Hausa | Hausa',
+  haw: 'Hawaiian',
+  hi: 'हिंदी | Hindi',
+  hmn: 'Ib Hmoob | Hmong',
+  hr: 'Hrvatski | Croatian',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is

@@ -43,6 +43,15 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   fy: () => import('./translated_fy').then((m) => m.TranslateFY),
   ga: () => import('./translated_ga').then((m) => m.TranslateGA),
   gd: () => import('./translated_gd').then((m) => m.TranslateGD),
+  gl: () => import('./translated_gl').then((m) => m.TranslateGL),
+  gn: () => import('./translated_gn').then((m) => m.TranslateGN),
+  gom: () => import('./translated_gom').then((m) => m.TranslateGOM),
+  gu: () => import('./translated_gu').then((m) => m.TranslateGU),
+  ha: () => import('./translated_ha').then((m) => m.TranslateHA),
+  haw: () => import('./translated_haw').then((m) => m.TranslateHAW),
+  hi: () => import('./translated_hi').then((m) => m.TranslateHI),
+  hmn: () => import('./translated_hmn').then((m) => m.TranslateHMN),
+  hr: () => import('./translated_hr').then((m) => m.TranslateHR),
 };
 
 export class TranslateRoot {

@@ -43,6 +43,15 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   fy: () => import('./translated_fy').then((m) => m.TranslateLangFY),
   ga: () => import('./translated_ga').then((m) => m.TranslateLangGA),
   gd: () => import('./translated_gd').then((m) => m.TranslateLangGD),
+  gl: () => import('./translated_gl').then((m) => m.TranslateLangGL),
+  gn: () => import('./translated_gn').then((m) => m.TranslateLangGN),
+  gom: () => import('./translated_gom').then((m) => m.TranslateLangGOM),
+  gu: () => import('./translated_gu').then((m) => m.TranslateLangGU),
+  ha: () => import('./translated_ha').then((m) => m.TranslateLangHA),
+  haw: () => import('./translated_haw').then((m) => m.TranslateLangHAW),
+  hi: () => import('./translated_hi').then((m) => m.TranslateLangHI),
+  hmn: () => import('./translated_hmn').then((m) => m.TranslateLangHMN),
+  hr: () => import('./translated_hr').then((m) => m.TranslateLangHR),
 };
 
 export class TranslateLangRoot {
