@@ -33,13 +33,16 @@ function recorded(conn: SqlConnection): SqlConnection {
   };
 }
 
-async function measure(fn: () => Promise<unknown[]>): Promise<Measured> {
+/** Times `fn`; `prepare` runs untimed before each call (to stand where a user would be). */
+async function measure(fn: () => Promise<unknown[]>, prepare?: () => Promise<unknown>): Promise<Measured> {
+  await prepare?.();
   recording = [];
   const rows = (await fn()).length;
   const statements = recording;
   recording = undefined;
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    await prepare?.();
     const t = performance.now();
     await fn();
     times.push(performance.now() - t);
@@ -70,10 +73,14 @@ async function main() {
     for (const p of prefixes) q[`search lang${langId} "${p}"`] = await measure(() => words.searchWords(p, 0, langId, 0, all));
   }
   q['search lang1 "a" offset 300'] = await measure(() => words.searchWords('a', 0, 1, 300, all));
+  // A browse page as the list asks for it while scrolling: right after the page before it.
   for (const offset of [0, 3000, 30000]) {
-    q[`browse lang1 offset ${offset}`] = await measure(() => words.getStartUpWords(0, 1, offset, all));
-    q[`browse lang0 offset ${offset}`] = await measure(() => words.getStartUpWords(0, 0, offset, all));
+    for (const langId of [1, 0]) {
+      const before = offset > 0 ? () => words.getStartUpWords(0, langId, offset - words.pageSize, all) : undefined;
+      q[`browse lang${langId} offset ${offset}`] = await measure(() => words.getStartUpWords(0, langId, offset, all), before);
+    }
   }
+  q['browse lang1 offset 30000, out of turn'] = await measure(() => words.getStartUpWords(0, 1, 30000, all));
 
   const sample = DictWord.listFromRows(await words.searchWords('中国', 0, 0, 0, all))[0];
   await DictCategoryTbl.i.loadCategories();
