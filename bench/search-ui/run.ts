@@ -1,11 +1,12 @@
 // Search screen benchmark, in Chromium on the production build with 4x CPU throttling and a
-// phone viewport: the time from a search's second debounce (the list controller's) to the
-// first rows of the new query painted, and scrolling through 3,000 rows (frames over 50 ms,
-// JS heap after a garbage collection).
+// phone viewport in a persistent profile: the time from a search's second debounce (the list
+// controller's) to the first rows of the new query painted, and scrolling through 3,000 rows by
+// touch (frames over 50 ms, JS heap after a garbage collection) beside a plain HTML anchor.
 // Run: npx tsx bench/search-ui/run.ts   (BENCH_DIST=folder to measure a build already made)
-import { existsSync } from 'node:fs';
-import { loadavg } from 'node:os';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import Database from 'better-sqlite3';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
@@ -16,7 +17,7 @@ const ROOT = resolve(import.meta.dirname, '../..');
 const CPU_SLOWDOWN = 4;
 const SEARCHES = ['中', '人', 'a', 'wat', 'shu', 'b', 'ch', 'z'];
 const SCROLL_ROWS = 3000;
-const TARGETS = { paintMs: 100, longFrames: 0, heapMb: 60 };
+const TARGETS = { paintMs: 60, heapMb: 60 };
 
 /**
  * In the page before the app: times the callbacks of the 800 ms timers (the two debounces),
@@ -111,8 +112,8 @@ async function timeSearch(page: Page, query: string): Promise<{ paintMs: number;
  * Scrolls the list with input gestures, as a user would, until row `rows` has passed;
  * meanwhile the page counts the gaps between its frames.
  */
-async function scrollThrough(page: Page, cdp: CDPSession, rows: number) {
-  await page.evaluate(() => {
+async function scrollThrough(page: Page, cdp: CDPSession, listSelector: string, passed: () => Promise<boolean>) {
+  await page.evaluate((sel) => {
     const w = window as unknown as Record<string, unknown>;
     (w.__longFrames as number[]).length = 0;
     for (const k of Object.keys(w.__longFrameCauses as object)) delete (w.__longFrameCauses as Record<string, number>)[k];
@@ -120,7 +121,7 @@ async function scrollThrough(page: Page, cdp: CDPSession, rows: number) {
     w.__frameGaps = gaps;
     const arrivals: number[] = [];
     w.__pageArrivals = arrivals;
-    const el = document.querySelector('[data-top="true"] [data-testid="word-list"]')!;
+    const el = document.querySelector(sel)!;
     new MutationObserver(() => arrivals.push(performance.now())).observe(el, { attributes: true, attributeFilter: ['data-words'] });
     w.__framesOn = true;
     let last = performance.now();
@@ -130,34 +131,65 @@ async function scrollThrough(page: Page, cdp: CDPSession, rows: number) {
       if (w.__framesOn) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
-  const list = top(page).getByTestId('word-list');
+  }, listSelector);
+  const list = page.locator(listSelector);
   const box = (await list.boundingBox())!;
   const start = Date.now();
-  const passed = () =>
-    list.evaluate((el, target) => {
-      const row = el.querySelector(`[data-index="${target - 1}"]`);
-      return !!row && row.getBoundingClientRect().bottom < el.getBoundingClientRect().bottom;
-    }, rows);
-  while (!(await passed()) && Date.now() - start < 300000) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height * 0.8),
-      yDistance: -Math.round(box.height * 0.6),
-      speed: 2400,
-      // Headless Chromium scrolls no touch gestures; wheel gestures take the same scrolling path.
-      gestureSourceType: 'mouse',
-      repeatCount: 1,
-    });
-  }
+  while (!(await passed()) && Date.now() - start < 300000) await touchDrag(cdp, box);
   const ms = Date.now() - start;
   const gaps = await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     w.__framesOn = false;
     return (w.__frameGaps as number[]).slice(1);
   });
-  const words = Number(await list.getAttribute('data-words'));
+  const words = Number((await list.getAttribute('data-words')) ?? 0);
   return { frames: gaps.length, gapsOver50: gaps.filter((g) => g > 50).length, maxGapMs: Math.max(0, ...gaps), words, ms };
+}
+
+/** One upward finger drag over the middle of the list, as a phone delivers it: a move every 16 ms. */
+async function touchDrag(cdp: CDPSession, box: { x: number; y: number; width: number; height: number }) {
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.85);
+  const to = Math.round(box.y + box.height * 0.15);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: Math.round(from + ((to - from) * i) / steps) }] });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The anchor: the same rows as plain elements and no framework, scrolled the same way. */
+function anchorPage(names: string[]): string {
+  const esc = (t: string) => t.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]!);
+  const rows = names.map((n) => `<div class="r"><span>${esc(n)}</span><i></i></div>`).join('');
+  return `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><style>
+body{margin:0;font-family:Roboto,Helvetica,Arial,sans-serif;background:#f5f4f6}
+#l{position:fixed;top:56px;bottom:0;left:0;right:0;overflow-y:auto}
+.r{display:flex;align-items:center;background:#fff;border-radius:4px;margin:5px 4px 3px;padding:10px 12px;font-size:16px}
+.r span{flex:1}.r i{width:24px;height:24px;border-radius:50%;background:#eee}
+</style><div id="l" data-testid="anchor-list">${rows}</div>`;
+}
+
+/** The first English browse names, for the anchor page. */
+function browseNames(n: number): string[] {
+  const db = new Database(resolve(ROOT, 'assets/datastore/datastore.tar'), { readonly: true });
+  try {
+    return (db.prepare('SELECT name FROM word WHERE langId = 1 ORDER BY name LIMIT ?').all(n) as { name: string }[]).map((r) => r.name.trim());
+  } finally {
+    db.close();
+  }
+}
+
+type Scroll = Awaited<ReturnType<typeof scrollThrough>>;
+
+async function frameReport(page: Page, label: string, s: Scroll) {
+  const longFrames = await page.evaluate(() => (window as unknown as { __longFrames: number[] }).__longFrames);
+  const dropped = s.frames > 0 ? (100 * s.gapsOver50) / s.frames : 0;
+  console.log(`  ${label}: ${longFrames.length} long animation frames over 50 ms${longFrames.length ? ` (longest ${Math.max(...longFrames).toFixed(1)} ms)` : ''}, ` +
+    `${s.gapsOver50} frame gaps over 50 ms of ${s.frames} frames (${dropped.toFixed(0)}%), longest gap ${s.maxGapMs.toFixed(1)} ms, ${(s.ms / 1000).toFixed(1)} s`);
+  return longFrames.length;
 }
 
 async function main() {
@@ -165,23 +197,25 @@ async function main() {
   if (!existsSync(resolve(dist, 'index.html'))) throw new Error(`no build in ${dist}`);
   const server = await startServer({ root: dist, port: 0 });
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
+  // A persistent profile, as an installed app has: incognito storage is many times slower.
+  const profile = mkdtempSync(join(tmpdir(), 'bench-search-ui-'));
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      isMobile: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-    });
+    const anchorHtml = anchorPage(browseNames(SCROLL_ROWS));
+    await context.route(url + '__anchor.html', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: anchorHtml }));
     // tsx keeps function names with a helper the page does not have.
     await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     await context.addInitScript(PAGE_PROBES);
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(url);
     await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor({ timeout: 120000 });
     const cdp = await context.newCDPSession(page);
@@ -193,7 +227,7 @@ async function main() {
 
     // Other work on the machine shows up as long frames: say how busy it was.
     const load = () => loadavg()[0].toFixed(1);
-    console.log(`search screen, ${CPU_SLOWDOWN}x CPU slowdown, 390x844 @2x (machine load ${load()})`);
+    console.log(`search screen, ${CPU_SLOWDOWN}x CPU slowdown (the page; the database worker runs unthrottled), 390x844 @2x, persistent profile (machine load ${load()})`);
     console.log('\nsecond debounce → first rows painted');
     const times: number[] = [];
     for (const [i, q] of SEARCHES.entries()) {
@@ -218,22 +252,38 @@ async function main() {
     // The browse list of the English side: long enough for many pages.
     await top(page).getByLabel('Search...').fill('');
     await page.locator('[data-top="true"] [data-testid="word-list"][data-words="300"]').waitFor({ timeout: 60000 });
-    const s = await scrollThrough(page, cdp, SCROLL_ROWS);
-    const longFrames = await page.evaluate(() => (window as unknown as { __longFrames: number[] }).__longFrames);
+    const listSel = '[data-top="true"] [data-testid="word-list"]';
+    const s = await scrollThrough(page, cdp, listSel, () =>
+      page.locator(listSel).evaluate((el, target) => {
+        const row = el.querySelector(`[data-index="${target - 1}"]`);
+        return !!row && row.getBoundingClientRect().bottom < el.getBoundingClientRect().bottom;
+      }, SCROLL_ROWS),
+    );
     const causes = await page.evaluate(() => (window as unknown as { __longFrameCauses: Record<string, number> }).__longFrameCauses);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
     const heapMb = heap.usedSize / 1024 / 1024;
-    console.log(`\nscrolling through ${SCROLL_ROWS} rows (${s.words} words loaded, ${(s.ms / 1000).toFixed(1)} s, ${s.frames} frames)`);
-    console.log(`  frame gaps over 50 ms: ${s.gapsOver50} (longest ${s.maxGapMs.toFixed(1)} ms)`);
-    console.log(`  long animation frames over 50 ms: ${longFrames.length}${longFrames.length ? ` (longest ${Math.max(...longFrames).toFixed(1)} ms)` : ''} (target ${TARGETS.longFrames})`);
+    console.log(`\nscrolling through ${SCROLL_ROWS} rows by touch (${s.words} words loaded)`);
+    const appLong = await frameReport(page, 'app', s);
     for (const [cause, n] of Object.entries(causes).sort((a, b) => b[1] - a[1]).slice(0, 5)) console.log(`    ${n} × ${cause}`);
-    console.log(`  JS heap after GC: ${heapMb.toFixed(1)} MB (target ≤ ${TARGETS.heapMb} MB)`);
 
-    const met = median <= TARGETS.paintMs && longFrames.length <= TARGETS.longFrames && heapMb <= TARGETS.heapMb;
-    console.log(`\ntargets ${met ? 'met' : 'NOT met'} (machine load ${load()})`);
+    // The anchor in the same run: plain rows, no framework.
+    const anchor = await context.newPage();
+    await anchor.goto(url + '__anchor.html');
+    const anchorCdp = await context.newCDPSession(anchor);
+    await anchorCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const anchorSel = '[data-testid="anchor-list"]';
+    const a = await scrollThrough(anchor, anchorCdp, anchorSel, () =>
+      anchor.locator(anchorSel).evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2),
+    );
+    const anchorLong = await frameReport(anchor, 'plain HTML anchor', a);
+    console.log(`  JS heap of the app after GC: ${heapMb.toFixed(1)} MB (target ≤ ${TARGETS.heapMb} MB)`);
+
+    const met = median <= TARGETS.paintMs && appLong <= anchorLong && heapMb <= TARGETS.heapMb;
+    console.log(`\ntargets (median ≤ ${TARGETS.paintMs} ms, long frames no more than the anchor's, heap ≤ ${TARGETS.heapMb} MB) ${met ? 'met' : 'NOT met'} (machine load ${load()})`);
   } finally {
-    await browser.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
     await new Promise<void>((ok) => server.close(() => ok()));
   }
 }
