@@ -38,8 +38,10 @@ export function serialize(sqlite3: Sqlite3Static, db: Database): Uint8Array {
 /** A file store whose files are live in-memory databases; "closing" keeps them. */
 export class MemoryFileStore implements FileStore {
   private readonly dbs = new Map<string, Database>();
-  /** Names whose next write fails, to test failed copies. */
+  /** While true, every write fails, to test failed copies. */
   failWrites = false;
+  /** While true, opening a stored file fails, as a busy or briefly unreadable one does. */
+  failOpens = false;
 
   constructor(private readonly sqlite3: Sqlite3Static) {}
 
@@ -56,6 +58,7 @@ export class MemoryFileStore implements FileStore {
     this.dbs.delete(name);
   }
   openDb(name: string): Database {
+    if (this.failOpens && this.dbs.has(name)) throw new Error('SQLITE_BUSY: database is locked');
     const db = this.dbs.get(name);
     if (!db) throw new Error(`unable to open database file: ${name}`);
     return db;
