@@ -2,7 +2,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launch, phoneContext } from './browser';
-import { expectTop, notFirstRun, openWithClock, passSplash, stackRoutes, systemBack, topPage } from './shell_helpers';
+import { expectTop, notFirstRun, openWithClock, passSplash, stackRoutes, systemBack, topPage, topScreen } from './shell_helpers';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -72,7 +72,9 @@ describe('history during the splash screen', () => {
     await expect.poll(() => stage(page), { timeout: 20000 }).toBe('loading');
     await systemBack(page);
     // The home entry comes back as the splash screen, still loading.
-    await expectTop(page, 'SplashScreen', 'HomeScreen');
+    await expect.poll(() => stackRoutes(page)).toEqual(['HomeScreen']);
+    expect(await topScreen(page)).toBe('SplashScreen');
+    expect(await stage(page)).toBe('loading');
     expect(await topPage(page).getByText('Fetching Database...').isVisible()).toBe(true);
 
     await releaseDb(page);
@@ -110,7 +112,8 @@ describe('history during the splash screen', () => {
 
     await reload(page, true);
     await page.evaluate(() => history.forward());
-    await expectTop(page, 'SplashScreen', 'SearchScreen');
+    await expect.poll(() => stackRoutes(page)).toEqual(['SplashScreen', 'SearchScreen']);
+    expect(await topScreen(page)).toBe('SplashScreen');
     await releaseDb(page);
     await passSplash(page);
     await expectLoadedHome(page);
