@@ -6,7 +6,7 @@ import { single } from './instances';
 export const DB_ASSET_PATH = ['assets', 'datastore', 'datastore.tar'].join('/');
 
 /** What a copy of the asset must hold to count as complete: our tables, and words in them. */
-const ASSET_CHECK: ImportCheck = { tables: ['word', 'translation', 'category'], filled: ['word'] };
+export const ASSET_CHECK: ImportCheck = { tables: ['word', 'translation', 'category'], filled: ['word'] };
 
 /** The SQLite header, and as many bytes as the header says the file holds. */
 export function checkAssetBytes(bytes: Uint8Array): void {

@@ -14,6 +14,26 @@ export function checkSqliteHeader(bytes: Uint8Array): void {
   }
 }
 
+/** Loads database bytes into a new in-memory connection (sqlite3_deserialize). */
+export function deserialize(sqlite3: Sqlite3Static, bytes: Uint8Array, readOnly = false): Database {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  const p = sqlite3.wasm.allocFromTypedArray(bytes);
+  const { capi } = sqlite3;
+  const rc = capi.sqlite3_deserialize(
+    db,
+    'main',
+    p,
+    bytes.length,
+    bytes.length,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | (readOnly ? capi.SQLITE_DESERIALIZE_READONLY : capi.SQLITE_DESERIALIZE_RESIZEABLE),
+  );
+  if (rc !== 0) {
+    db.close();
+    throw new Error(`sqlite3_deserialize failed: ${capi.sqlite3_js_rc_str(rc)}`);
+  }
+  return db;
+}
+
 /**
  * Where database files live: the OPFS pool in the browser, memory in Node.
  * Synchronous on purpose: every request runs to the end before the next one starts.
@@ -82,12 +102,14 @@ export class SqliteEngine {
 
   private async importDb(name: string, bytes: Uint8Array, check?: ImportCheck): Promise<null> {
     checkSqliteHeader(bytes);
+    // Checked in memory before they are written: reading the copy back from the file page by
+    // page takes seconds, and the write itself is checked for its length.
+    checkDatabaseBytes(this.sqlite3, bytes, check);
     this.closeDb(name);
     await this.files.write(name, bytes);
     try {
       const db = this.files.openDb(name);
       try {
-        checkImported(db, check);
         db.exec(`PRAGMA application_id = ${IMPORT_MARK}`);
       } finally {
         this.files.closeDb(name, db);
@@ -155,8 +177,17 @@ export class SqliteEngine {
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
-/** Throws unless the pages are sound and the tables the caller needs are there (and filled). */
-function checkImported(db: Database, check: ImportCheck | undefined): void {
+/** Throws unless the bytes are a database with sound pages and the tables the caller needs (filled). */
+export function checkDatabaseBytes(sqlite3: Sqlite3Static, bytes: Uint8Array, check: ImportCheck | undefined): void {
+  const db = deserialize(sqlite3, bytes, true);
+  try {
+    checkContent(db, check);
+  } finally {
+    db.close();
+  }
+}
+
+function checkContent(db: Database, check: ImportCheck | undefined): void {
   const problems = db.selectValues('PRAGMA quick_check(5)').map(String);
   if (problems.length !== 1 || problems[0] !== 'ok') throw new Error(`The database file is damaged: ${problems.join('; ')}`);
   if (!check) return;
