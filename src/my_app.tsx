@@ -3,7 +3,7 @@
 import { Box, CssBaseline, Paper, ThemeProvider, Typography } from '@mui/material';
 import { useState, useSyncExternalStore } from 'react';
 import { ROUTES, screenPreloader } from './routes';
-import { SplashScreen, setSplashPreload } from './screens/splash';
+import { SplashScreen, setSplashPreload, startUpLoaded } from './screens/splash';
 import { Thm } from './theme/theme';
 import { AlertHost } from './util/alert_util';
 import { AppUtil } from './util/app_util';
@@ -75,7 +75,7 @@ export function MyApp() {
       <ThemeProvider theme={Thm.i.getTheme()}>
         <CssBaseline />
         <title>{title}</title>
-        <Navigator stack={stack} routes={ROUTES} fallback={SplashScreen}>
+        <Navigator stack={stack} routes={ROUTES} fallback={SplashScreen} ready={startUpLoaded}>
           <AlertHost />
         </Navigator>
         <TabBusyNotice />

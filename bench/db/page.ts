@@ -1,5 +1,5 @@
 // Runs in Chromium: the real table classes over the real worker.
-import { AppDB, setDatabaseFiles } from '../../src/db/appdb';
+import { ASSET_CHECK, AppDB, DB_ASSET_PATH, setDatabaseFiles } from '../../src/db/appdb';
 import { BookmarkedWordsTbl } from '../../src/db/bookmarked_words_tbl';
 import { BookmarksTbl } from '../../src/db/bookmarks_tbl';
 import { DictCategoryTbl } from '../../src/db/category_tbl';
@@ -11,6 +11,8 @@ import { DictWord } from '../../src/models/dict_word';
 import { WordListType } from '../../src/models/word_list_type';
 import type { SqlConnection } from '../../src/platform/database_files';
 import { createWorkerDatabaseFiles } from '../../src/platform/sqlite/client';
+import { checkDatabaseBytes } from '../../src/platform/sqlite/engine';
+import { loadSqlite } from '../../src/platform/sqlite/memory';
 import { stats, type Measured, type Statement } from './queries';
 
 const params = new URLSearchParams(location.search);
@@ -59,6 +61,19 @@ async function main() {
   await AppDB.i.database!.query('SELECT 1');
   out.startMs = performance.now() - t0;
   out.isNewDb = AppDB.i.isNewDb;
+  if (phase === 'first') {
+    // The check the import runs on the asset's bytes before it writes them, timed on its own
+    // (here on the page's thread, with the same SQLite build).
+    const bytes = await files.loadAsset(DB_ASSET_PATH);
+    const sqlite3 = await loadSqlite();
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const t = performance.now();
+      checkDatabaseBytes(sqlite3, bytes, ASSET_CHECK);
+      times.push(performance.now() - t);
+    }
+    out.checkMs = stats(times).median;
+  }
   if (phase !== 'repeat') return out;
 
   const db = recorded(AppDB.i.database!);

@@ -135,6 +135,7 @@ const node = await nodeRun(repeat.queries);
 const native = nativeRun(repeat.queries);
 console.log('start (Chromium worker, OPFS)                              ms');
 console.log(`  first start (fetch + import + open + user tables)  ${fmt(first.startMs)}   target <= 1500`);
+console.log(`    of which the asset's check (quick_check, words)  ${fmt(first.checkMs)}   (median of 5, in memory, timed apart)`);
 console.log(`  repeat start (open)                                ${fmt(repeat.startMs)}   target <= 300`);
 console.log('');
 console.log('query                                worker med  worker p95   node med  native med  wasm/native  rows');

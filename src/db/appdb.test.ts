@@ -146,6 +146,51 @@ describe('a first start that goes wrong is repaired by the next one', () => {
     expect(await files.exists(AppDB.i._dbName)).toBe(false);
   });
 
+  it.each([
+    [
+      'pages that are not sound',
+      async () => {
+        const bytes = await buildFixtureDb();
+        const pageSize = new DataView(bytes.buffer).getUint16(16);
+        // Everything after the schema page overwritten: the header and the table list still read well.
+        bytes.fill(0x5a, pageSize);
+        return bytes;
+      },
+      /damaged|malformed/,
+    ],
+    ['no words', () => buildFixtureDb({ ...FIXTURE, words: [], translations: [] }), /table word is empty/],
+  ])('refuses an asset with %s, keeps no copy, and copies a good asset at the next start', async (_, asset, message) => {
+    let files = await freshApp(await asset());
+    await expect(AppDB.i.setupDB()).rejects.toThrow(message);
+    expect(await files.exists(AppDB.i._dbName)).toBe(false);
+
+    files.assets.set('assets/datastore/datastore.tar', await buildFixtureDb());
+    files = await restartApp(files);
+    await AppDB.i.setupDB();
+    expect(AppDB.i.isNewDb).toBe(true);
+    expect((await DictWordTbl.i.db.query('SELECT count(*) AS n FROM word'))[0].n).toBe(FIXTURE.words.length);
+  });
+
+  it('keeps the file and the user\'s lists when it cannot be read at a start, and reports the error', async () => {
+    let files = await freshApp();
+    await AppDB.i.setupDB();
+    await FavoriteTbl.i.addFavorite(word(W.hello));
+
+    files.store.failOpens = true;
+    files = await restartApp(files);
+    const imports = vi.spyOn(files, 'importDb');
+    await expect(AppDB.i.setupDB()).rejects.toThrow(/database is locked/);
+    expect(AppDB.i.database).toBeUndefined();
+    expect(imports).not.toHaveBeenCalled();
+    expect(files.store.has(AppDB.i._dbName)).toBe(true);
+
+    // The splash screen's "Try again", once the file can be read.
+    files.store.failOpens = false;
+    await AppDB.i.setupDB();
+    expect(AppDB.i.isNewDb).toBe(false);
+    expect((await FavoriteTbl.i.getWordsInFavorite()).map((r) => r.id)).toEqual([W.hello]);
+  });
+
   it('a write that fails leaves no file, and the next start copies again', async () => {
     let files = await freshApp();
     files.store.failWrites = true;

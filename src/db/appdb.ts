@@ -1,12 +1,12 @@
-import type { DatabaseFiles, SqlConnection } from '../platform/database_files';
+import type { DatabaseFiles, ImportCheck, SqlConnection } from '../platform/database_files';
 import { checkSqliteHeader } from '../platform/sqlite/engine';
 import { AppUtil } from '../util/app_util';
 import { single } from './instances';
 
 export const DB_ASSET_PATH = ['assets', 'datastore', 'datastore.tar'].join('/');
 
-/** Tables the dictionary asset must hold; a file without them is not our dictionary. */
-const ASSET_TABLES = ['word', 'translation', 'category'];
+/** What a copy of the asset must hold to count as complete: our tables, and words in them. */
+export const ASSET_CHECK: ImportCheck = { tables: ['word', 'translation', 'category'], filled: ['word'] };
 
 /** The SQLite header, and as many bytes as the header says the file holds. */
 export function checkAssetBytes(bytes: Uint8Array): void {
@@ -49,7 +49,11 @@ export class AppDB {
     return 'appdb_' + AppUtil.i.currentApp.shortcode + '_db.db';
   }
 
-  /** Copies the asset on the first start. The import is atomic: a file is complete or absent. */
+  /**
+   * Copies the asset on the first start. The import is atomic: a file is complete (checked
+   * page by page, with its tables) or absent. A file that cannot be read now is kept and the
+   * error goes to the caller: it may hold the user's lists.
+   */
   async _loadDBFromAssets(): Promise<void> {
     const files = databaseFiles();
     const name = this._dbName;
@@ -61,7 +65,7 @@ export class AppDB {
     const bytes = await files.loadAsset(DB_ASSET_PATH);
     // Checked before anything is written: a server error page or a cut-off download is not a database.
     checkAssetBytes(bytes);
-    await files.importDb(name, bytes);
+    await files.importDb(name, bytes, ASSET_CHECK);
   }
 
   async setupDB(): Promise<void> {
@@ -69,15 +73,6 @@ export class AppDB {
     const files = databaseFiles();
     const name = this._dbName;
     const db = await files.open(name);
-    if (this.isNewDb) {
-      try {
-        await this._checkAssetTables(db);
-      } catch (e) {
-        // Removed, so the next start copies again instead of failing on this file for ever.
-        await files.remove(name).catch(() => undefined);
-        throw e;
-      }
-    }
     const [{ user_version: version }] = await db.query('PRAGMA user_version');
     if (version !== 1) await db.transaction([{ kind: 'run', sql: 'PRAGMA user_version = 1' }]);
     this.database = db;
@@ -94,15 +89,5 @@ export class AppDB {
     await HistoryTbl.i.createTbl(db);
     await BookmarksTbl.i.createTbl(db);
     await BookmarkedWordsTbl.i.createTbl(db);
-  }
-
-  private async _checkAssetTables(db: SqlConnection): Promise<void> {
-    const rows = await db.query(
-      `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${ASSET_TABLES.map(() => '?').join(', ')})`,
-      ASSET_TABLES,
-    );
-    if (rows.length === ASSET_TABLES.length) return;
-    const found = new Set(rows.map((r) => r.name));
-    throw new Error(`The dictionary asset lacks the tables: ${ASSET_TABLES.filter((t) => !found.has(t)).join(', ')}`);
   }
 }

@@ -1,6 +1,6 @@
-import type { Request, Row, SqlValue, TxResult, TxStatement } from './sqlite/protocol';
+import type { ImportCheck, Request, Row, SqlValue, TxResult, TxStatement } from './sqlite/protocol';
 
-export type { Row, SqlValue, TxResult, TxStatement } from './sqlite/protocol';
+export type { ImportCheck, Row, SqlValue, TxResult, TxStatement } from './sqlite/protocol';
 
 /** The one connection to an open database file. Operations run in the order they were started. */
 export interface SqlConnection {
@@ -17,9 +17,16 @@ export interface SqlConnection {
 
 /** Database files of the app and the assets they are made from. */
 export interface DatabaseFiles {
+  /**
+   * Whether a complete copy is there; one whose import never finished is removed. Rejects, and
+   * keeps the file, when it cannot be read now.
+   */
   exists(name: string): Promise<boolean>;
-  /** Writes an asset's bytes as a new database file: complete, or absent. */
-  importDb(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes an asset's bytes as a new database file: complete, or absent. The copy counts as
+   * complete only when its pages pass SQLite's quick check and it holds what `check` asks for.
+   */
+  importDb(name: string, bytes: Uint8Array, check?: ImportCheck): Promise<void>;
   remove(name: string): Promise<void>;
   /** Opens a file; opening an open file gives the same connection. */
   open(name: string): Promise<SqlConnection>;
@@ -33,8 +40,8 @@ export function databaseFilesOver(channel: Channel, loadAsset: (path: string) =>
   const connections = new Map<string, SqlConnection>();
   return {
     exists: async (name) => (await channel({ op: 'exists', name })) as boolean,
-    importDb: async (name, bytes) => {
-      await channel({ op: 'import', name, bytes });
+    importDb: async (name, bytes, check) => {
+      await channel({ op: 'import', name, bytes, check });
     },
     remove: async (name) => {
       connections.delete(name);

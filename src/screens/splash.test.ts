@@ -55,12 +55,12 @@ describe('start-up load', () => {
     expect(Env.i.ttsVolume).toBe(1.0);
   });
 
-  it('counts a start whose first-run flag cannot be read as a first run, and goes no further', async () => {
-    const { Env, WordStore, splash, mem } = await fresh({ 'zhen-has-started-app-before': 'false' });
+  it('counts a start whose preferences cannot be read as a first run, and still opens the database', async () => {
+    const { Env, WordStore, splash, mem } = await fresh({ 'zhen-has-started-app-before': 'false', 'tts.ttsVolumeKey': '0.3' });
     const setUp = vi.spyOn(WordStore.i, 'setUp').mockResolvedValue();
     mem.failReads = true;
-    expect(await splash.runLoad()).toBe('failed');
-    expect(Env.i.isFirstLoad).toBe(true);
-    expect(setUp).not.toHaveBeenCalled();
+    expect(await splash.runLoad()).toBe('loaded');
+    expect([Env.i.isFirstLoad, Env.i.ttsVolume]).toEqual([true, 1.0]);
+    expect(setUp).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,6 +24,15 @@ export type LoadOutcome = 'loaded' | 'failed' | 'noDatabase';
 let translationsRun: Promise<void> | undefined;
 let loadRun: Promise<LoadOutcome> | undefined;
 let loadsStarted = 0;
+let startUpDone = false;
+
+/**
+ * Whether a start-up load has ended with the app able to go on. Pages brought back by the
+ * browser's history before then (back or forward during the splash) show the splash screen.
+ */
+export function startUpLoaded(): boolean {
+  return startUpDone;
+}
 
 export function runTranslations(): Promise<void> {
   return (translationsRun ??= Tintl.i
@@ -58,10 +67,13 @@ async function loadData(): Promise<LoadOutcome> {
     Env.i.ttsPitch = await pref.getDouble(TTS_PITCH_KEY, Env.i.ttsPitch);
     Env.i.ttsRate = await pref.getDouble(TTS_RATE_KEY, Env.i.ttsRate);
     Env.i.version = await packageVersion();
+    startUpDone = true;
     return 'loaded';
   } catch {
     // Without a database there is nothing to show; everything else the app can go on without.
-    return openingDatabase && !AppDB.i.database ? 'noDatabase' : 'failed';
+    if (openingDatabase && !AppDB.i.database) return 'noDatabase';
+    startUpDone = true;
+    return 'failed';
   }
 }
 
@@ -87,27 +99,35 @@ export function SplashScreen() {
   const [loadDone, setLoadDone] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // Per page: what has completed, so a rebuild or a second effect run starts nothing again.
-  const state = useRef({ translationsLoaded: false, appLoaded: false, leaving: false, left: false });
+  const state = useRef({ translationsLoaded: false, appLoaded: false, leaving: false, left: false, offTop: false });
+  const departRef = useRef<() => void>(() => {});
 
   useEffect(() => {
     let live = true;
     const s = state.current;
+    const depart = () => {
+      // Read after the wait: the welcome screen on a first run, else the home screen.
+      const next = Env.i.isFirstLoad ? 'WelcomeScreen' : 'HomeScreen';
+      // Its code is normally loaded by now; without it the next page would show blank for a moment.
+      void Promise.resolve(preloader?.screen(next))
+        .catch(() => {})
+        .then(() => {
+          s.leaving = false;
+          if (!mounted() || s.left) return;
+          // A page above (a forward traversal): go on once this page is on top again.
+          if (!topRef.current) {
+            s.offTop = true;
+            return;
+          }
+          s.left = true;
+          void nav.pushReplacementNamed(next);
+        });
+    };
+    departRef.current = depart;
     const leave = () => {
       if (s.leaving) return;
       s.leaving = true;
-      setTimeout(() => {
-        // Read after the wait: the welcome screen on a first run, else the home screen.
-        const next = Env.i.isFirstLoad ? 'WelcomeScreen' : 'HomeScreen';
-        // Its code is normally loaded by now; without it the next page would show blank for a moment.
-        void Promise.resolve(preloader?.screen(next))
-          .catch(() => {})
-          .then(() => {
-            s.leaving = false;
-            if (!mounted() || s.left || !topRef.current) return;
-            s.left = true;
-            void nav.pushReplacementNamed(next);
-          });
-      }, SPLASH_WAIT_MS);
+      setTimeout(depart, SPLASH_WAIT_MS);
     };
     void (async () => {
       if (!s.translationsLoaded) {
@@ -133,6 +153,14 @@ export function SplashScreen() {
       live = false;
     };
   }, [attempt, mounted, nav]);
+
+  useEffect(() => {
+    const s = state.current;
+    if (!isTop || !s.offTop || s.leaving || s.left) return;
+    s.offTop = false;
+    s.leaving = true;
+    departRef.current();
+  }, [isTop]);
 
   const logoSize = Math.max(0.2 * width, 60);
   // Where the start-up stands; the status line does not change, so tests and benchmarks read this.

@@ -250,12 +250,15 @@ export function Navigator({
   stack,
   routes,
   fallback,
+  ready,
   children,
 }: {
   stack: PageStack;
   routes: RouteTable;
   /** Shown for a route name missing from the table, and for a route without its required argument. */
   fallback: ComponentType;
+  /** Whether the app's start-up data is there; a page first shown before then shows the fallback. */
+  ready?: () => boolean;
   /** App-wide hosts (dialogs, notices) that need the navigator. */
   children?: ReactNode;
 }) {
@@ -280,7 +283,7 @@ export function Navigator({
     <StackContext.Provider value={stack}>
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {shown.map((page, index) => (
-          <PageFrame key={page.key} page={page} index={index} top={page === top} routes={routes} fallback={fallback} />
+          <PageFrame key={page.key} page={page} index={index} top={page === top} routes={routes} fallback={fallback} ready={ready} />
         ))}
       </div>
       {children}
@@ -288,9 +291,9 @@ export function Navigator({
   );
 }
 
-function resolveScreen(page: StackPage, routes: RouteTable, fallback: ComponentType): { screen: ComponentType; name: string } {
+function resolveScreen(page: StackPage, routes: RouteTable, fallback: ComponentType, early: boolean): { screen: ComponentType; name: string } {
   const def = Object.hasOwn(routes, page.name) ? routes[page.name as RouteName] : undefined;
-  if (!def || (def.arg === 'required' && !page.hasArg)) return { screen: fallback, name: 'SplashScreen' };
+  if (!def || (def.arg === 'required' && !page.hasArg) || early) return { screen: fallback, name: 'SplashScreen' };
   return { screen: def.screen, name: page.name };
 }
 
@@ -300,14 +303,19 @@ function PageFrame({
   top,
   routes,
   fallback,
+  ready,
 }: {
   page: StackPage;
   index: number;
   top: boolean;
   routes: RouteTable;
   fallback: ComponentType;
+  ready: (() => boolean) | undefined;
 }) {
-  const { screen: Screen, name } = resolveScreen(page, routes, fallback);
+  // Decided once: a page built before the start-up data is there stays the fallback, which goes
+  // on as at start (and replaces itself), instead of building from empty lists.
+  const [early] = useState(() => !!ready && !ready());
+  const { screen: Screen, name } = resolveScreen(page, routes, fallback, early);
   const ctx = useMemo(() => ({ page, top, index }), [page, top, index]);
   return (
     <PageContext.Provider value={ctx}>

@@ -39,6 +39,13 @@ describe('SharedPref', () => {
     expect(await read(new SharedPref())).toBe(expected);
   });
 
+  it('gives the default for a read that throws', async () => {
+    store.values.set('k', JSON.stringify('stored'));
+    store.failReads = true;
+    const p = new SharedPref();
+    expect([await p.getString('k'), await p.getBool('k', true), await p.getDouble('k', 0.8)]).toEqual(['none', true, 0.8]);
+  });
+
   it('gives false for a refused write and keeps the stored value', async () => {
     const p = new SharedPref();
     await p.setString('k', 'old');
@@ -91,9 +98,11 @@ describe('Env', () => {
     expect(Env.i.isFirstLoad).toBe(false);
   });
 
-  it('keeps the initial values when the store cannot be read', async () => {
+  it('takes the defaults when the store cannot be read, and goes on', async () => {
+    store.values.set(BUILD.shortcode + '-has-started-app-before', 'false');
+    store.values.set('bookmark.knowsAboutPracticeKey3', 'true');
     store.failReads = true;
-    await expect(Env.i.setUp()).rejects.toThrow();
-    expect([Env.i.isFirstLoad, Env.i.knowsAboutPractice, Env.i.version]).toEqual([false, false, '2.3.4']);
+    await Env.i.setUp();
+    expect([Env.i.isFirstLoad, Env.i.knowsAboutPractice, Env.i.version]).toEqual([true, false, BUILD.packageVersion]);
   });
 });

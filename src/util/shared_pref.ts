@@ -10,8 +10,15 @@ export class SharedPref {
     return this.prefs;
   }
 
+  // A read that throws (storage blocked in some privacy modes) is "nothing stored", so callers
+  // get their defaults and the start-up goes on.
   private async read(key: string): Promise<unknown> {
-    const raw = await (await this._init()).read(key);
+    let raw: string | null;
+    try {
+      raw = await (await this._init()).read(key);
+    } catch {
+      return undefined;
+    }
     if (raw === null) return undefined;
     try {
       return JSON.parse(raw);

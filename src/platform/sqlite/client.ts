@@ -19,45 +19,94 @@ export interface WorkerDatabaseOptions {
   base?: string;
 }
 
+interface Pending {
+  resolve: (v: unknown) => void;
+  reject: (e: Error) => void;
+}
+
+/** One worker and the requests it has not answered yet. */
+interface LiveWorker {
+  worker: Worker;
+  pending: Map<number, Pending>;
+  /** Set when the worker failed; it answers nothing more. */
+  dead?: Error;
+}
+
+const ignore: Pending = { resolve: () => {}, reject: () => {} };
+
 /**
  * Starts the database worker once this tab holds the Web Lock that guards the
- * OPFS pool, so two tabs never open the pool at once.
+ * OPFS pool, so two tabs never open the pool at once. A worker that fails (its script or its
+ * WebAssembly could not be loaded, or it died) rejects everything it was asked; the next request
+ * starts a new one, which opens again the files this page had open.
  */
 export function createWorkerDatabaseFiles(opts: WorkerDatabaseOptions = {}): DatabaseFiles {
-  let worker: Promise<Worker> | undefined;
-  const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  let locked: Promise<void> | undefined;
+  let current: Promise<LiveWorker> | undefined;
+  let currentLive: LiveWorker | undefined;
+  // Files this page opened: a new worker opens them again before anything else.
+  const opened = new Set<string>();
   let nextId = 1;
 
-  const start = () =>
-    (worker ??= acquireLock(opts).then(() => {
-      const w = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
-      w.onmessage = (ev: MessageEvent<Reply>) => {
-        const p = pending.get(ev.data.id);
-        if (!p) return;
-        pending.delete(ev.data.id);
-        if (ev.data.ok) p.resolve(ev.data.value);
-        else p.reject(new Error(ev.data.error));
-      };
-      w.onerror = (ev) => {
-        const err = new Error(ev.message || 'database worker failed');
-        for (const p of pending.values()) p.reject(err);
-        pending.clear();
-      };
-      return w;
+  const post = (live: LiveWorker, req: Request, p: Pending) => {
+    const id = nextId++;
+    live.pending.set(id, p);
+    live.worker.postMessage({ id, req } satisfies Envelope);
+  };
+
+  const spawn = (): LiveWorker => {
+    const w = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+    const live: LiveWorker = { worker: w, pending: new Map() };
+    const fail = (message: string) => {
+      if (live.dead) return;
+      live.dead = new Error(message);
+      w.terminate();
+      if (currentLive === live) {
+        current = undefined;
+        currentLive = undefined;
+      }
+      for (const p of live.pending.values()) p.reject(live.dead);
+      live.pending.clear();
+    };
+    w.onmessage = (ev: MessageEvent<Reply>) => {
+      const p = live.pending.get(ev.data.id);
+      if (!p) return;
+      live.pending.delete(ev.data.id);
+      if (ev.data.ok) p.resolve(ev.data.value);
+      else {
+        p.reject(new Error(ev.data.error));
+        if (ev.data.fatal) fail(ev.data.error);
+      }
+    };
+    w.onerror = (ev) => {
+      ev.preventDefault();
+      fail(`The database worker stopped: ${ev.message || 'its script could not be loaded'}`);
+    };
+    for (const name of opened) post(live, { op: 'open', name }, ignore);
+    return live;
+  };
+
+  const start = (): Promise<LiveWorker> => {
+    locked ??= acquireLock(opts).catch((e: unknown) => {
+      locked = undefined;
+      throw e;
+    });
+    return (current ??= locked.then(() => (currentLive = spawn())).catch((e: unknown) => {
+      current = undefined;
+      throw e;
     }));
+  };
 
   const channel = (req: Request) => {
-    const id = nextId++;
-    const result = new Promise<unknown>((resolve, reject) => pending.set(id, { resolve, reject }));
-    // Posting keeps the start order even while the worker is still starting.
-    void start().then(
-      (w) => w.postMessage({ id, req } satisfies Envelope),
-      (e: unknown) => {
-        const p = pending.get(id);
-        pending.delete(id);
-        p?.reject(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
+    const result = new Promise<unknown>((resolve, reject) => {
+      // Posting keeps the start order even while the worker is still starting.
+      void start().then(
+        (live) => (live.dead ? reject(live.dead) : post(live, req, { resolve, reject })),
+        (e: unknown) => reject(e instanceof Error ? e : new Error(String(e))),
+      );
+    });
+    if (req.op === 'open') void result.then(() => opened.add(req.name), () => {});
+    if (req.op === 'delete') opened.delete(req.name);
     return result;
   };
 

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryDatabaseFiles, loadSqlite, restartMemoryDatabaseFiles, serialize } from './memory';
+import { SqliteEngine, serveRequests } from './engine';
+import { MemoryFileStore, createMemoryDatabaseFiles, loadSqlite, restartMemoryDatabaseFiles, serialize } from './memory';
+import type { Reply } from './protocol';
 
-async function sampleDb(): Promise<Uint8Array> {
+async function sampleDb(sql = "CREATE TABLE word (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO word VALUES (1, 'a'), (2, 'b');"): Promise<Uint8Array> {
   const sqlite3 = await loadSqlite();
   const db = new sqlite3.oo1.DB(':memory:');
-  db.exec("CREATE TABLE word (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO word VALUES (1, 'a'), (2, 'b');");
+  db.exec(sql);
   const bytes = serialize(sqlite3, db);
   db.close();
   return bytes;
@@ -78,5 +80,70 @@ describe('database files over the SQLite engine', () => {
     const conn = await files.open('x.db');
     await expect(conn.query('SELECT * FROM word WHERE name = "a"')).rejects.toThrow(/no such column/);
     expect(await conn.query("SELECT id FROM word WHERE name = 'a'")).toEqual([{ id: 1 }]);
+  });
+});
+
+/** The sample with its second page (the word table) overwritten: a sound header, broken pages. */
+async function damagedDb(): Promise<Uint8Array> {
+  const bytes = await sampleDb();
+  const pageSize = new DataView(bytes.buffer).getUint16(16);
+  bytes.fill(0x5a, pageSize + 8, pageSize * 2);
+  return bytes;
+}
+
+describe('what counts as a complete copy', () => {
+  const check = { tables: ['word', 'other'], filled: ['word'] };
+  it.each([
+    ['broken pages', damagedDb(), undefined, /damaged|malformed/],
+    ['a missing table', sampleDb(), check, /lacks the tables: other/],
+    ['an empty table that must have rows', sampleDb('CREATE TABLE word (id); CREATE TABLE other (id); INSERT INTO other VALUES (1);'), check, /table word is empty/],
+  ])('refuses a file with %s and leaves none behind', async (_, bytes, importCheck, message) => {
+    const files = await createMemoryDatabaseFiles();
+    await expect(files.importDb('x.db', await bytes, importCheck)).rejects.toThrow(message);
+    expect(files.store.has('x.db')).toBe(false);
+    expect(await files.exists('x.db')).toBe(false);
+  });
+
+  it('keeps a sound file that has what the check asks for', async () => {
+    const files = await createMemoryDatabaseFiles();
+    await files.importDb('x.db', await sampleDb('CREATE TABLE word (id); CREATE TABLE other (id); INSERT INTO word VALUES (1);'), check);
+    expect(await files.exists('x.db')).toBe(true);
+  });
+
+  it('keeps a stored file that cannot be opened now, and reports why', async () => {
+    const files = await createMemoryDatabaseFiles();
+    await files.importDb('x.db', await sampleDb());
+    await (await files.open('x.db')).insert("INSERT INTO word (name) VALUES ('mine')");
+    files.store.failOpens = true;
+    const again = await restartMemoryDatabaseFiles(files);
+    await expect(again.exists('x.db')).rejects.toThrow(/database is locked/);
+    expect(files.store.has('x.db')).toBe(true);
+
+    files.store.failOpens = false;
+    expect(await again.exists('x.db')).toBe(true);
+    expect(await (await again.open('x.db')).query("SELECT id FROM word WHERE name = 'mine'")).toEqual([{ id: 3 }]);
+  });
+});
+
+describe('the worker queue', () => {
+  it('answers in order; a failed request is an ordinary error, an engine that never started is fatal', async () => {
+    const sqlite3 = await loadSqlite();
+    const replies: Reply[] = [];
+    const good = serveRequests(Promise.resolve(new SqliteEngine(sqlite3, new MemoryFileStore(sqlite3))), (r) => replies.push(r));
+    good({ id: 1, req: { op: 'exists', name: 'x.db' } });
+    good({ id: 2, req: { op: 'query', name: 'x.db', sql: 'SELECT 1' } });
+    good({ id: 3, req: { op: 'exists', name: 'x.db' } });
+    await expect.poll(() => replies.length).toBe(3);
+    expect(replies).toEqual([
+      { id: 1, ok: true, value: false },
+      { id: 2, ok: false, error: 'Database x.db is not open' },
+      { id: 3, ok: true, value: false },
+    ]);
+
+    replies.length = 0;
+    const broken = serveRequests(Promise.reject(new Error('WebAssembly.instantiate(): failed to fetch')), (r) => replies.push(r));
+    broken({ id: 4, req: { op: 'exists', name: 'x.db' } });
+    await expect.poll(() => replies.length).toBe(1);
+    expect(replies[0]).toMatchObject({ id: 4, ok: false, fatal: true, error: expect.stringMatching(/did not start: WebAssembly/) });
   });
 });

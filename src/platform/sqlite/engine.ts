@@ -1,5 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { Request, Row, SqlValue, TxResult, TxStatement } from './protocol';
+import type { Envelope, ImportCheck, Reply, Request, Row, SqlValue, TxResult, TxStatement } from './protocol';
 
 /** Marks a database file whose import finished; a file without it was cut off and is dropped. */
 export const IMPORT_MARK = 0x44494354; // 'DICT'
@@ -12,6 +12,26 @@ export function checkSqliteHeader(bytes: Uint8Array): void {
   for (let i = 0; i < HEADER.length; i++) {
     if (bytes[i] !== HEADER.charCodeAt(i)) throw new Error('Not an SQLite database: bad header');
   }
+}
+
+/** Loads database bytes into a new in-memory connection (sqlite3_deserialize). */
+export function deserialize(sqlite3: Sqlite3Static, bytes: Uint8Array, readOnly = false): Database {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  const p = sqlite3.wasm.allocFromTypedArray(bytes);
+  const { capi } = sqlite3;
+  const rc = capi.sqlite3_deserialize(
+    db,
+    'main',
+    p,
+    bytes.length,
+    bytes.length,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | (readOnly ? capi.SQLITE_DESERIALIZE_READONLY : capi.SQLITE_DESERIALIZE_RESIZEABLE),
+  );
+  if (rc !== 0) {
+    db.close();
+    throw new Error(`sqlite3_deserialize failed: ${capi.sqlite3_js_rc_str(rc)}`);
+  }
+  return db;
 }
 
 /**
@@ -42,7 +62,7 @@ export class SqliteEngine {
       case 'exists':
         return this.exists(req.name);
       case 'import':
-        return this.importDb(req.name, req.bytes);
+        return this.importDb(req.name, req.bytes, req.check);
       case 'delete':
         this.closeDb(req.name);
         this.files.remove(req.name);
@@ -64,27 +84,27 @@ export class SqliteEngine {
   private exists(name: string): boolean {
     if (this.open.has(name)) return true;
     if (!this.files.has(name)) return false;
-    let mark = 0;
+    // A file that cannot be opened or read now (busy, briefly unreadable) is kept: it may hold
+    // the user's lists. Only a mark that was read and is wrong means a copy that never finished.
+    const db = this.files.openDb(name);
+    let mark: number;
     try {
-      const db = this.files.openDb(name);
-      try {
-        mark = Number(db.selectValue('PRAGMA application_id'));
-      } finally {
-        this.files.closeDb(name, db);
-      }
-    } catch {
-      mark = 0;
+      mark = Number(db.selectValue('PRAGMA application_id'));
+    } finally {
+      this.files.closeDb(name, db);
     }
     if (mark !== IMPORT_MARK) {
-      // An import that never finished: throw it away so the copy is made again.
       this.files.remove(name);
       return false;
     }
     return true;
   }
 
-  private async importDb(name: string, bytes: Uint8Array): Promise<null> {
+  private async importDb(name: string, bytes: Uint8Array, check?: ImportCheck): Promise<null> {
     checkSqliteHeader(bytes);
+    // Checked in memory before they are written: reading the copy back from the file page by
+    // page takes seconds, and the write itself is checked for its length.
+    checkDatabaseBytes(this.sqlite3, bytes, check);
     this.closeDb(name);
     await this.files.write(name, bytes);
     try {
@@ -153,6 +173,51 @@ export class SqliteEngine {
     }
     return results;
   }
+}
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/** Throws unless the bytes are a database with sound pages and the tables the caller needs (filled). */
+export function checkDatabaseBytes(sqlite3: Sqlite3Static, bytes: Uint8Array, check: ImportCheck | undefined): void {
+  const db = deserialize(sqlite3, bytes, true);
+  try {
+    checkContent(db, check);
+  } finally {
+    db.close();
+  }
+}
+
+function checkContent(db: Database, check: ImportCheck | undefined): void {
+  const problems = db.selectValues('PRAGMA quick_check(5)').map(String);
+  if (problems.length !== 1 || problems[0] !== 'ok') throw new Error(`The database file is damaged: ${problems.join('; ')}`);
+  if (!check) return;
+  const found = new Set(db.selectValues("SELECT name FROM sqlite_master WHERE type = 'table'").map(String));
+  const missing = check.tables.filter((t) => !found.has(t));
+  if (missing.length) throw new Error(`The database lacks the tables: ${missing.join(', ')}`);
+  for (const t of check.filled) {
+    if (!IDENTIFIER.test(t)) throw new Error(`Not a table name: ${t}`);
+    if (db.selectValue(`SELECT 1 FROM "${t}" LIMIT 1`) === undefined) throw new Error(`The database table ${t} is empty`);
+  }
+}
+
+/**
+ * The worker's queue: answers requests one at a time, in the order received. A failed start of
+ * the engine is answered as fatal, so the page drops this worker and starts a new one.
+ */
+export function serveRequests(ready: Promise<SqliteEngine>, post: (reply: Reply) => void): (env: Envelope) => void {
+  let tail: Promise<unknown> = ready.catch(() => undefined);
+  return ({ id, req }) => {
+    tail = tail
+      .then(() => ready)
+      .then(
+        (engine) =>
+          engine.handle(req).then(
+            (value) => post({ id, ok: true, value }),
+            (e) => post({ id, ok: false, error: errorText(e) }),
+          ),
+        (e) => post({ id, ok: false, error: `The database engine did not start: ${errorText(e)}`, fatal: true }),
+      );
+  };
 }
 
 export function errorText(e: unknown): string {

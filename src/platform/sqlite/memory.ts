@@ -1,7 +1,7 @@
 // The same SQLite build as the phone, in memory, for Node (tests, scripts, benchmarks).
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { databaseFilesOver, type DatabaseFiles } from '../database_files';
-import { SqliteEngine, errorText, type FileStore } from './engine';
+import { SqliteEngine, deserialize, errorText, type FileStore } from './engine';
 import type { Request } from './protocol';
 
 let modulePromise: Promise<Sqlite3Static> | undefined;
@@ -11,25 +11,7 @@ export function loadSqlite(): Promise<Sqlite3Static> {
   return modulePromise;
 }
 
-/** Loads database bytes into a new in-memory connection (sqlite3_deserialize). */
-export function deserialize(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
-  const db = new sqlite3.oo1.DB(':memory:', 'c');
-  const p = sqlite3.wasm.allocFromTypedArray(bytes);
-  const { capi } = sqlite3;
-  const rc = capi.sqlite3_deserialize(
-    db,
-    'main',
-    p,
-    bytes.length,
-    bytes.length,
-    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-  );
-  if (rc !== 0) {
-    db.close();
-    throw new Error(`sqlite3_deserialize failed: ${capi.sqlite3_js_rc_str(rc)}`);
-  }
-  return db;
-}
+export { deserialize };
 
 export function serialize(sqlite3: Sqlite3Static, db: Database): Uint8Array {
   return sqlite3.capi.sqlite3_js_db_export(db);
@@ -38,8 +20,10 @@ export function serialize(sqlite3: Sqlite3Static, db: Database): Uint8Array {
 /** A file store whose files are live in-memory databases; "closing" keeps them. */
 export class MemoryFileStore implements FileStore {
   private readonly dbs = new Map<string, Database>();
-  /** Names whose next write fails, to test failed copies. */
+  /** While true, every write fails, to test failed copies. */
   failWrites = false;
+  /** While true, opening a stored file fails, as a busy or briefly unreadable one does. */
+  failOpens = false;
 
   constructor(private readonly sqlite3: Sqlite3Static) {}
 
@@ -56,6 +40,7 @@ export class MemoryFileStore implements FileStore {
     this.dbs.delete(name);
   }
   openDb(name: string): Database {
+    if (this.failOpens && this.dbs.has(name)) throw new Error('SQLITE_BUSY: database is locked');
     const db = this.dbs.get(name);
     if (!db) throw new Error(`unable to open database file: ${name}`);
     return db;

@@ -13,9 +13,15 @@ export type TxStatement =
 /** Result of one transaction statement: rows for 'query', the new row key for 'insert', changes for 'run'. */
 export type TxResult = Row[] | number;
 
+/** What an imported file must hold before it counts as complete: these tables, the `filled` ones with rows. */
+export interface ImportCheck {
+  tables: string[];
+  filled: string[];
+}
+
 export type Request =
   | { op: 'exists'; name: string }
-  | { op: 'import'; name: string; bytes: Uint8Array }
+  | { op: 'import'; name: string; bytes: Uint8Array; check?: ImportCheck }
   | { op: 'delete'; name: string }
   | { op: 'open'; name: string }
   | { op: 'query'; name: string; sql: string; params?: SqlValue[] }
@@ -24,4 +30,5 @@ export type Request =
   | { op: 'transaction'; name: string; statements: TxStatement[] };
 
 export type Envelope = { id: number; req: Request };
-export type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
+/** `fatal`: the worker cannot serve at all (its engine did not start); the page starts a new one. */
+export type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string; fatal?: boolean };

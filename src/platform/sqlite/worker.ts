@@ -2,7 +2,7 @@
 // The database worker: one SQLite connection per file in the OPFS SAH pool.
 // Requests are answered strictly in the order they arrive.
 import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { SqliteEngine, errorText, type FileStore } from './engine';
+import { SqliteEngine, serveRequests, type FileStore } from './engine';
 import type { Envelope, Reply } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -40,15 +40,5 @@ const ready: Promise<SqliteEngine> = (async () => {
   return new SqliteEngine(sqlite3, new PoolFileStore(pool));
 })();
 
-let tail: Promise<unknown> = ready;
-
-self.onmessage = (ev: MessageEvent<Envelope>) => {
-  const { id, req } = ev.data;
-  tail = tail
-    .then(() => ready)
-    .then((engine) => engine.handle(req))
-    .then(
-      (value) => self.postMessage({ id, ok: true, value } satisfies Reply),
-      (e) => self.postMessage({ id, ok: false, error: errorText(e) } satisfies Reply),
-    );
-};
+const serve = serveRequests(ready, (r: Reply) => self.postMessage(r));
+self.onmessage = (ev: MessageEvent<Envelope>) => serve(ev.data);

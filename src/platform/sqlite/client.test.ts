@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createWorkerDatabaseFiles } from './client';
+import type { Envelope, Reply, Request } from './protocol';
+
+/** A stand-in for the database worker: records what it is sent; the test answers or kills it. */
+class FakeWorker {
+  static all: FakeWorker[] = [];
+  onmessage: ((ev: { data: Reply }) => void) | null = null;
+  onerror: ((ev: { message: string; preventDefault(): void }) => void) | null = null;
+  readonly sent: Envelope[] = [];
+  terminated = false;
+  constructor() {
+    FakeWorker.all.push(this);
+  }
+  postMessage(m: Envelope) {
+    if (!this.terminated) this.sent.push(m);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  reply(r: Reply) {
+    this.onmessage?.({ data: r });
+  }
+  /** Answers every request not answered yet, as a healthy engine would. */
+  answerAll(value: (req: Request) => unknown = () => true) {
+    for (const m of this.sent.splice(0)) this.reply({ id: m.id, ok: true, value: value(m.req) });
+  }
+  /** The script failed to load or the worker crashed. */
+  die(message = '') {
+    this.onerror?.({ message, preventDefault() {} });
+  }
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  FakeWorker.all = [];
+  vi.stubGlobal('Worker', FakeWorker);
+  vi.stubGlobal('navigator', {}); // no Web Locks: the worker starts at once
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the database worker client', () => {
+  it.each([
+    ['its script fails to load', (w: FakeWorker) => w.die()],
+    [
+      'its WebAssembly fails to load',
+      (w: FakeWorker) => {
+        for (const m of w.sent) w.reply({ id: m.id, ok: false, error: 'The database engine did not start: failed to fetch wasm', fatal: true });
+      },
+    ],
+  ])('rejects every pending request when %s, and the next request starts a new worker', async (_, breakIt) => {
+    const files = createWorkerDatabaseFiles({ base: '/' });
+    const first = files.exists('a.db');
+    const second = files.exists('a.db');
+    await tick();
+    const [broken] = FakeWorker.all;
+    expect(broken.sent).toHaveLength(2);
+    breakIt(broken);
+    await expect(first).rejects.toThrow(/worker stopped|did not start/);
+    await expect(second).rejects.toThrow(/worker stopped|did not start/);
+    expect(broken.terminated).toBe(true);
+
+    // "Try again": a new worker, and it answers.
+    const retry = files.exists('a.db');
+    await tick();
+    expect(FakeWorker.all).toHaveLength(2);
+    FakeWorker.all[1].answerAll();
+    await expect(retry).resolves.toBe(true);
+  });
+
+  it('a worker that dies later rejects what it was asked, and a new one opens the files again first', async () => {
+    const files = createWorkerDatabaseFiles({ base: '/' });
+    const opening = files.open('a.db');
+    await tick();
+    FakeWorker.all[0].answerAll(() => null);
+    const conn = await opening;
+
+    const query = conn.query('SELECT 1');
+    await tick();
+    FakeWorker.all[0].die('out of memory');
+    await expect(query).rejects.toThrow('The database worker stopped: out of memory');
+
+    const again = conn.query('SELECT 2');
+    await tick();
+    const fresh = FakeWorker.all[1];
+    expect(fresh.sent.map((m) => m.req.op)).toEqual(['open', 'query']);
+    fresh.answerAll((req) => (req.op === 'query' ? [{ x: 2 }] : null));
+    await expect(again).resolves.toEqual([{ x: 2 }]);
+  });
+
+  it('an ordinary failed request leaves the worker serving', async () => {
+    const files = createWorkerDatabaseFiles({ base: '/' });
+    const failing = files.exists('a.db');
+    await tick();
+    const [w] = FakeWorker.all;
+    w.reply({ id: w.sent[0].id, ok: false, error: 'no such table: word' });
+    await expect(failing).rejects.toThrow('no such table: word');
+    const next = files.exists('a.db');
+    await tick();
+    w.answerAll();
+    await expect(next).resolves.toBe(true);
+    expect(FakeWorker.all).toHaveLength(1);
+  });
+});
