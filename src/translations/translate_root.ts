@@ -52,6 +52,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   hi: () => import('./translated_hi').then((m) => m.TranslateHI),
   hmn: () => import('./translated_hmn').then((m) => m.TranslateHMN),
   hr: () => import('./translated_hr').then((m) => m.TranslateHR),
+  ht: () => import('./translated_ht').then((m) => m.TranslateHT),
 };
 
 export class TranslateRoot {

@@ -52,6 +52,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   hi: () => import('./translated_hi').then((m) => m.TranslateLangHI),
   hmn: () => import('./translated_hmn').then((m) => m.TranslateLangHMN),
   hr: () => import('./translated_hr').then((m) => m.TranslateLangHR),
+  ht: () => import('./translated_ht').then((m) => m.TranslateLangHT),
 };
 
 export class TranslateLangRoot {

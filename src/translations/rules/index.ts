@@ -44,3 +44,4 @@ export { default as haw } from './haw';
 export { default as hi } from './hi';
 export { default as hmn } from './hmn';
 export { default as hr } from './hr';
+export { default as ht } from './ht';
