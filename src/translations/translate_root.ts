@@ -53,6 +53,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   hmn: () => import('./translated_hmn').then((m) => m.TranslateHMN),
   hr: () => import('./translated_hr').then((m) => m.TranslateHR),
   ht: () => import('./translated_ht').then((m) => m.TranslateHT),
+  hu: () => import('./translated_hu').then((m) => m.TranslateHU),
 };
 
 export class TranslateRoot {

@@ -53,6 +53,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   hmn: () => import('./translated_hmn').then((m) => m.TranslateLangHMN),
   hr: () => import('./translated_hr').then((m) => m.TranslateLangHR),
   ht: () => import('./translated_ht').then((m) => m.TranslateLangHT),
+  hu: () => import('./translated_hu').then((m) => m.TranslateLangHU),
 };
 
 export class TranslateLangRoot {

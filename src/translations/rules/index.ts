@@ -45,3 +45,4 @@ export { default as hi } from './hi';
 export { default as hmn } from './hmn';
 export { default as hr } from './hr';
 export { default as ht } from './ht';
+export { default as hu } from './hu';
