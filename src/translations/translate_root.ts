@@ -54,6 +54,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   hr: () => import('./translated_hr').then((m) => m.TranslateHR),
   ht: () => import('./translated_ht').then((m) => m.TranslateHT),
   hu: () => import('./translated_hu').then((m) => m.TranslateHU),
+  hy: () => import('./translated_hy').then((m) => m.TranslateHY),
 };
 
 export class TranslateRoot {

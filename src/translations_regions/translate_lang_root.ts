@@ -54,6 +54,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   hr: () => import('./translated_hr').then((m) => m.TranslateLangHR),
   ht: () => import('./translated_ht').then((m) => m.TranslateLangHT),
   hu: () => import('./translated_hu').then((m) => m.TranslateLangHU),
+  hy: () => import('./translated_hy').then((m) => m.TranslateLangHY),
 };
 
 export class TranslateLangRoot {

@@ -46,3 +46,4 @@ export { default as hmn } from './hmn';
 export { default as hr } from './hr';
 export { default as ht } from './ht';
 export { default as hu } from './hu';
+export { default as hy } from './hy';
