@@ -55,6 +55,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ht: () => import('./translated_ht').then((m) => m.TranslateHT),
   hu: () => import('./translated_hu').then((m) => m.TranslateHU),
   hy: () => import('./translated_hy').then((m) => m.TranslateHY),
+  id: () => import('./translated_id').then((m) => m.TranslateID),
 };
 
 export class TranslateRoot {

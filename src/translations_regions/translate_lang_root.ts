@@ -55,6 +55,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ht: () => import('./translated_ht').then((m) => m.TranslateLangHT),
   hu: () => import('./translated_hu').then((m) => m.TranslateLangHU),
   hy: () => import('./translated_hy').then((m) => m.TranslateLangHY),
+  id: () => import('./translated_id').then((m) => m.TranslateLangID),
 };
 
 export class TranslateLangRoot {

@@ -47,3 +47,4 @@ export { default as hr } from './hr';
 export { default as ht } from './ht';
 export { default as hu } from './hu';
 export { default as hy } from './hy';
+export { default as id } from './id';
