@@ -56,6 +56,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   hu: () => import('./translated_hu').then((m) => m.TranslateHU),
   hy: () => import('./translated_hy').then((m) => m.TranslateHY),
   id: () => import('./translated_id').then((m) => m.TranslateID),
+  ig: () => import('./translated_ig').then((m) => m.TranslateIG),
 };
 
 export class TranslateRoot {

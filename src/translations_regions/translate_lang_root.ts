@@ -56,6 +56,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   hu: () => import('./translated_hu').then((m) => m.TranslateLangHU),
   hy: () => import('./translated_hy').then((m) => m.TranslateLangHY),
   id: () => import('./translated_id').then((m) => m.TranslateLangID),
+  ig: () => import('./translated_ig').then((m) => m.TranslateLangIG),
 };
 
 export class TranslateLangRoot {

@@ -48,3 +48,4 @@ export { default as ht } from './ht';
 export { default as hu } from './hu';
 export { default as hy } from './hy';
 export { default as id } from './id';
+export { default as ig } from './ig';
