@@ -57,6 +57,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   hy: () => import('./translated_hy').then((m) => m.TranslateHY),
   id: () => import('./translated_id').then((m) => m.TranslateID),
   ig: () => import('./translated_ig').then((m) => m.TranslateIG),
+  ilo: () => import('./translated_ilo').then((m) => m.TranslateILO),
 };
 
 export class TranslateRoot {

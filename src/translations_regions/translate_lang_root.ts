@@ -57,6 +57,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   hy: () => import('./translated_hy').then((m) => m.TranslateLangHY),
   id: () => import('./translated_id').then((m) => m.TranslateLangID),
   ig: () => import('./translated_ig').then((m) => m.TranslateLangIG),
+  ilo: () => import('./translated_ilo').then((m) => m.TranslateLangILO),
 };
 
 export class TranslateLangRoot {

@@ -49,3 +49,4 @@ export { default as hu } from './hu';
 export { default as hy } from './hy';
 export { default as id } from './id';
 export { default as ig } from './ig';
+export { default as ilo } from './ilo';
