@@ -58,6 +58,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   id: () => import('./translated_id').then((m) => m.TranslateID),
   ig: () => import('./translated_ig').then((m) => m.TranslateIG),
   ilo: () => import('./translated_ilo').then((m) => m.TranslateILO),
+  is: () => import('./translated_is').then((m) => m.TranslateIS),
 };
 
 export class TranslateRoot {

@@ -58,6 +58,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   id: () => import('./translated_id').then((m) => m.TranslateLangID),
   ig: () => import('./translated_ig').then((m) => m.TranslateLangIG),
   ilo: () => import('./translated_ilo').then((m) => m.TranslateLangILO),
+  is: () => import('./translated_is').then((m) => m.TranslateLangIS),
 };
 
 export class TranslateLangRoot {

@@ -50,3 +50,4 @@ export { default as hy } from './hy';
 export { default as id } from './id';
 export { default as ig } from './ig';
 export { default as ilo } from './ilo';
+export { default as is } from './is';
