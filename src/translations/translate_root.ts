@@ -59,6 +59,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ig: () => import('./translated_ig').then((m) => m.TranslateIG),
   ilo: () => import('./translated_ilo').then((m) => m.TranslateILO),
   is: () => import('./translated_is').then((m) => m.TranslateIS),
+  it: () => import('./translated_it').then((m) => m.TranslateIT),
 };
 
 export class TranslateRoot {

@@ -59,6 +59,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ig: () => import('./translated_ig').then((m) => m.TranslateLangIG),
   ilo: () => import('./translated_ilo').then((m) => m.TranslateLangILO),
   is: () => import('./translated_is').then((m) => m.TranslateLangIS),
+  it: () => import('./translated_it').then((m) => m.TranslateLangIT),
 };
 
 export class TranslateLangRoot {

@@ -51,3 +51,4 @@ export { default as id } from './id';
 export { default as ig } from './ig';
 export { default as ilo } from './ilo';
 export { default as is } from './is';
+export { default as it } from './it';
