@@ -60,6 +60,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ilo: () => import('./translated_ilo').then((m) => m.TranslateILO),
   is: () => import('./translated_is').then((m) => m.TranslateIS),
   it: () => import('./translated_it').then((m) => m.TranslateIT),
+  iw: () => import('./translated_iw').then((m) => m.TranslateIW),
 };
 
 export class TranslateRoot {

@@ -60,6 +60,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ilo: () => import('./translated_ilo').then((m) => m.TranslateLangILO),
   is: () => import('./translated_is').then((m) => m.TranslateLangIS),
   it: () => import('./translated_it').then((m) => m.TranslateLangIT),
+  iw: () => import('./translated_iw').then((m) => m.TranslateLangIW),
 };
 
 export class TranslateLangRoot {

@@ -52,3 +52,4 @@ export { default as ig } from './ig';
 export { default as ilo } from './ilo';
 export { default as is } from './is';
 export { default as it } from './it';
+export { default as iw } from './iw';
