@@ -25,7 +25,7 @@ export class TranslateHT extends Translation {
       "Add to Bookmark": "Ajoute nan Bookmark",
       "Save": "Sove",
       "Create new Item": "Kreye yon nouvo eleman",
-      "Saved": "Anrejistre",
+      "Saved": "Sove avèk siksè",
       "Create Bookmark": "Kreye Bookmark",
       "Update Bookmark": "Mete ajou Bookmark",
       "Update": "Mete ajou",

@@ -99,7 +99,7 @@ export class TranslateID extends Translation {
       "Rate this App": "Beri Nilai Aplikasi Ini",
       "Do you have a feedback? How can we improve the app?": "Punya masukan? Bagaimana kami dapat meningkatkan aplikasi ini?",
       "Recording...": "Merekam...",
-      "Speech not available": "Ucapan tidak tersedia",
+      "Speech not available": "Pengenalan ucapan tidak tersedia",
       "Tap the microphone to start listening...": "Ketuk mikrofon untuk mulai mendengarkan...",
       "Done": "Selesai",
       "Okay": "Oke",
