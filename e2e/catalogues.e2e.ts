@@ -11,6 +11,8 @@ import { TranslateDOI } from '../src/translations/translated_doi';
 import { TranslateDV } from '../src/translations/translated_dv';
 import { TranslateFA } from '../src/translations/translated_fa';
 import { TranslateGU } from '../src/translations/translated_gu';
+import { TranslateHY } from '../src/translations/translated_hy';
+import { TranslateIW } from '../src/translations/translated_iw';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -31,6 +33,8 @@ const LANGUAGES: [string, Translation][] = [
   ['dv', new TranslateDV()],
   ['fa', new TranslateFA()],
   ['gu', new TranslateGU()],
+  ['hy', new TranslateHY()],
+  ['iw', new TranslateIW()],
 ];
 
 /**

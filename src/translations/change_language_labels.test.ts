@@ -51,6 +51,15 @@ const LABELS: Record<string, string> = {
   hi: 'हिंदी | Hindi',
   hmn: 'Ib Hmoob | Hmong',
   hr: 'Hrvatski | Croatian',
+  ht: 'Haitian Creole',
+  hu: 'Magyar | Hungarian',
+  hy: 'Հայերեն | Armenian',
+  id: 'Bahasa Indonesia | Indonesian',
+  ig: 'Igbo | Igbo',
+  ilo: 'Ilocano',
+  is: 'Íslenskur | Icelandic',
+  it: 'Italiano | Italian',
+  iw: '\u05E2\u05B4\u05D1\u05E8\u05B4\u05D9\u05EA | Hebrew',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is

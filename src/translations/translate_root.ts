@@ -52,6 +52,15 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   hi: () => import('./translated_hi').then((m) => m.TranslateHI),
   hmn: () => import('./translated_hmn').then((m) => m.TranslateHMN),
   hr: () => import('./translated_hr').then((m) => m.TranslateHR),
+  ht: () => import('./translated_ht').then((m) => m.TranslateHT),
+  hu: () => import('./translated_hu').then((m) => m.TranslateHU),
+  hy: () => import('./translated_hy').then((m) => m.TranslateHY),
+  id: () => import('./translated_id').then((m) => m.TranslateID),
+  ig: () => import('./translated_ig').then((m) => m.TranslateIG),
+  ilo: () => import('./translated_ilo').then((m) => m.TranslateILO),
+  is: () => import('./translated_is').then((m) => m.TranslateIS),
+  it: () => import('./translated_it').then((m) => m.TranslateIT),
+  iw: () => import('./translated_iw').then((m) => m.TranslateIW),
 };
 
 export class TranslateRoot {

@@ -52,6 +52,15 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   hi: () => import('./translated_hi').then((m) => m.TranslateLangHI),
   hmn: () => import('./translated_hmn').then((m) => m.TranslateLangHMN),
   hr: () => import('./translated_hr').then((m) => m.TranslateLangHR),
+  ht: () => import('./translated_ht').then((m) => m.TranslateLangHT),
+  hu: () => import('./translated_hu').then((m) => m.TranslateLangHU),
+  hy: () => import('./translated_hy').then((m) => m.TranslateLangHY),
+  id: () => import('./translated_id').then((m) => m.TranslateLangID),
+  ig: () => import('./translated_ig').then((m) => m.TranslateLangIG),
+  ilo: () => import('./translated_ilo').then((m) => m.TranslateLangILO),
+  is: () => import('./translated_is').then((m) => m.TranslateLangIS),
+  it: () => import('./translated_it').then((m) => m.TranslateLangIT),
+  iw: () => import('./translated_iw').then((m) => m.TranslateLangIW),
 };
 
 export class TranslateLangRoot {
