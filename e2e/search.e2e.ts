@@ -30,7 +30,7 @@ const PAGE_SETUP = () => {
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (this: Worker, msg: unknown, ...rest: never[]) {
     const req = (msg as { req?: { op: string; sql: string; params?: unknown[] } })?.req;
-    if (req?.op === 'query' && /FROM word/.test(req.sql) && /LIMIT \? OFFSET \?/.test(req.sql)) {
+    if (req?.op === 'query' && /FROM word/.test(req.sql) && /LIMIT \?( OFFSET \?)?\s*$/.test(req.sql)) {
       pages.push({ sql: req.sql, params: req.params ?? [] });
       if ((w.__failWordPages as number) > 0) {
         w.__failWordPages = (w.__failWordPages as number) - 1;
@@ -55,13 +55,14 @@ const PAGE_SETUP = () => {
   });
 };
 
-type WordPageCall = { search: string | null; offset: number };
+/** A page by its offset, or 'next' for the browse page that starts after the page before. */
+type WordPageCall = { search: string | null; offset: number | 'next' };
 
 async function wordPages(page: Page): Promise<WordPageCall[]> {
   const raw = await page.evaluate(() => (window as unknown as { __wordPages: { sql: string; params: unknown[] }[] }).__wordPages);
   return raw.map(({ sql, params }) => ({
     search: /name LIKE \?/.test(sql) ? String(params.find((p) => typeof p === 'string')) : null,
-    offset: Number(params.at(-1)),
+    offset: /OFFSET \?/.test(sql) ? Number(params.at(-1)) : 'next',
   }));
 }
 
@@ -155,7 +156,7 @@ describe('search on the embedded dictionary', () => {
 
     await scrollToEnd(page);
     await expect.poll(() => list(page).getAttribute('data-words')).toBe('600');
-    expect((await wordPages(page)).at(-1)).toEqual({ search: null, offset: 300 });
+    expect((await wordPages(page)).at(-1)).toEqual({ search: null, offset: 'next' });
   });
 
   it('finds Chinese words by their first characters', async () => {
