@@ -24,6 +24,8 @@ afterAll(async () => {
 const PAGE_SETUP = () => {
   localStorage.setItem('zhen-has-started-app-before', 'false');
   const w = window as unknown as Record<string, unknown>;
+  // A browser without speech recognition (dictation has its own tests).
+  for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) Object.defineProperty(window, name, { configurable: true, value: undefined });
   const pages: { sql: string; params: unknown[] }[] = [];
   w.__wordPages = pages;
   w.__failWordPages = 0;

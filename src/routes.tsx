@@ -5,15 +5,13 @@ import type { ComponentType } from 'react';
 import { SplashScreen, type ScreenPreloader } from './screens/splash';
 import { lazyScreen, type LazyScreen, type RouteName, type RouteTable } from './util/navigation';
 
-const placeholders = () => import('./screens/placeholders');
-
 export const ROUTES = {
   HomeScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/home'), 'HomeScreen') },
   SplashScreen: { arg: 'none', screen: SplashScreen },
   SettingsScreen: { arg: 'none', screen: lazyScreen(() => import('./widget/settings_menu'), 'SettingsScreen') },
   DictWordDetailsScreen: { arg: 'required', screen: lazyScreen(() => import('./screens/view_word_details'), 'DictWordDetailsScreen') },
   CategoryDictWordOnlyScreen: { arg: 'required', screen: lazyScreen(() => import('./screens/category_only'), 'CategoryDictWordOnlyScreen') },
-  TTSSettingsScreen: { arg: 'none', screen: lazyScreen(placeholders, 'TTSSettingsScreen') },
+  TTSSettingsScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/tts_settings'), 'TTSSettingsScreen') },
   SearchScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/search_screen'), 'SearchScreen') },
   HistoryScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/history'), 'HistoryScreen') },
   FavoriteScreen: { arg: 'none', screen: lazyScreen(() => import('./screens/favorites'), 'FavoriteScreen') },

@@ -12,13 +12,17 @@ export interface SpeechEngine {
   setVolume(volume: number): Promise<void>;
   /** 1 is the voice's own pitch; 0.5 to 2. */
   setPitch(pitch: number): Promise<void>;
+  /** With true, a later `speak` completes only when its speech has ended (or was cut off). */
+  awaitSpeakCompletion(awaitCompletion: boolean): Promise<void>;
   speak(text: string): Promise<void>;
-  pause(): Promise<void>;
-  stop(): Promise<void>;
+  /** 1 when the request reached the platform's voice output, 0 when there is none. */
+  pause(): Promise<number>;
+  /** 1 when the request reached the platform's voice output, 0 when there is none. */
+  stop(): Promise<number>;
   /** The locale tags the engine has voices for. Rejects when it cannot tell. */
   getLanguages(): Promise<string[]>;
-  /** Called for every event of this engine's utterances; undefined to stop listening. */
-  onEvent: ((event: SpeechEvent) => void) | undefined;
+  /** Called for every event of this engine's utterances (an error with its message); undefined to stop listening. */
+  onEvent: ((event: SpeechEvent, message?: string) => void) | undefined;
 }
 
 export interface Speech {
@@ -60,7 +64,9 @@ class BrowserSpeechEngine implements SpeechEngine {
   private rate = 1;
   private volume = 1;
   private pitch = 1;
-  onEvent: ((event: SpeechEvent) => void) | undefined;
+  private awaitCompletion = false;
+  private voicesWait: Promise<string[]> | undefined;
+  onEvent: ((event: SpeechEvent, message?: string) => void) | undefined;
 
   constructor(private readonly host: SynthesisHost) {}
 
@@ -77,10 +83,14 @@ class BrowserSpeechEngine implements SpeechEngine {
     this.pitch = Math.min(2, Math.max(0, pitch));
   }
 
-  async speak(text: string) {
+  async awaitSpeakCompletion(awaitCompletion: boolean) {
+    this.awaitCompletion = awaitCompletion;
+  }
+
+  speak(text: string): Promise<void> {
     const synth = this.host.speechSynthesis;
     const Utterance = this.host.SpeechSynthesisUtterance;
-    if (!synth || !Utterance) return;
+    if (!synth || !Utterance) return Promise.resolve();
     const u = new Utterance(text);
     u.lang = this.lang;
     u.rate = this.rate;
@@ -88,21 +98,37 @@ class BrowserSpeechEngine implements SpeechEngine {
     u.pitch = this.pitch;
     const voice = synth.getVoices().find((v) => v.lang.replace('_', '-').toLowerCase() === this.lang.toLowerCase());
     if (voice) u.voice = voice;
-    const emit = (e: SpeechEvent) => this.onEvent?.(e);
+    const emit = (e: SpeechEvent, message?: string) => this.onEvent?.(e, message);
+    let ended: () => void = () => {};
+    const spoken = new Promise<void>((resolve) => (ended = resolve));
     u.onstart = () => emit('start');
-    u.onend = () => emit('completion');
+    u.onend = () => {
+      emit('completion');
+      ended();
+    };
     u.onpause = () => emit('pause');
     u.onresume = () => emit('continue');
-    u.onerror = (ev) => emit(ev.error === 'canceled' || ev.error === 'interrupted' ? 'cancel' : 'error');
+    u.onerror = (ev) => {
+      if (ev.error === 'canceled' || ev.error === 'interrupted') emit('cancel');
+      else emit('error', ev.error);
+      ended();
+    };
     synth.speak(u);
+    return this.awaitCompletion ? spoken : Promise.resolve();
   }
 
   async pause() {
-    this.host.speechSynthesis?.pause();
+    const synth = this.host.speechSynthesis;
+    if (!synth) return 0;
+    synth.pause();
+    return 1;
   }
 
   async stop() {
-    this.host.speechSynthesis?.cancel();
+    const synth = this.host.speechSynthesis;
+    if (!synth) return 0;
+    synth.cancel();
+    return 1;
   }
 
   getLanguages(): Promise<string[]> {
@@ -111,6 +137,11 @@ class BrowserSpeechEngine implements SpeechEngine {
     const tags = () => [...new Set(synth.getVoices().map((v) => v.lang.replace('_', '-')))];
     const now = tags();
     if (now.length > 0) return Promise.resolve(now);
+    // Callers that ask while the list is still coming share one wait.
+    return (this.voicesWait ??= this.waitForVoices(synth, tags).finally(() => (this.voicesWait = undefined)));
+  }
+
+  private waitForVoices(synth: SpeechSynthesis, tags: () => string[]): Promise<string[]> {
     return new Promise((resolve, reject) => {
       const done = () => {
         clearTimeout(timer);
@@ -140,14 +171,22 @@ export type SpeechCall = [method: string, ...args: unknown[]];
 
 export interface RecordingSpeech extends Speech {
   readonly calls: SpeechCall[];
+  /** Every engine made, in order. */
+  readonly engines: SpeechEngine[];
   languages: string[] | Error;
+  /** What stop and pause answer. */
+  stopAnswer: number;
+  pauseAnswer: number;
 }
 
 /** Test double: every engine it makes writes its calls into one log. */
 export function recordingSpeech(): RecordingSpeech {
   const s: RecordingSpeech = {
     calls: [],
+    engines: [],
     languages: ['en-US'],
+    stopAnswer: 1,
+    pauseAnswer: 1,
     createEngine: () => {
       const log = (...c: SpeechCall) => {
         s.calls.push(c);
@@ -155,15 +194,17 @@ export function recordingSpeech(): RecordingSpeech {
       };
       const engine: SpeechEngine = {
         onEvent: undefined,
+        awaitSpeakCompletion: (on) => log('awaitSpeakCompletion', on),
         setLanguage: (t) => log('setLanguage', t),
         setSpeechRate: (r) => log('setSpeechRate', r),
         setVolume: (v) => log('setVolume', v),
         setPitch: (p) => log('setPitch', p),
         speak: (t) => log('speak', t),
-        pause: () => log('pause'),
-        stop: () => log('stop'),
+        pause: () => log('pause').then(() => s.pauseAnswer),
+        stop: () => log('stop').then(() => s.stopAnswer),
         getLanguages: () => (s.languages instanceof Error ? Promise.reject(s.languages) : Promise.resolve([...s.languages])),
       };
+      s.engines.push(engine);
       return engine;
     },
   };

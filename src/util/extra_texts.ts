@@ -12,4 +12,6 @@ export const EXTRA_TEXTS = {
   screenshotReady: 'Screenshot ready',
   screenshotDownloaded: 'Screenshot downloaded',
   screenshotDownloadedTextCopied: 'Screenshot downloaded; text copied to the clipboard',
+  speechText: 'Text to speak',
+  microphone: 'Microphone',
 } as const;

@@ -8,10 +8,6 @@ import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import ContentPasteIcon from '@mui/icons-material/ContentPaste';
 import MicNoneOutlinedIcon from '@mui/icons-material/MicNoneOutlined';
-import MicOffIcon from '@mui/icons-material/MicOff';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
 import SearchIcon from '@mui/icons-material/Search';
 import SyncAltIcon from '@mui/icons-material/SyncAlt';
 import { Env } from '../env';
@@ -24,6 +20,7 @@ import { AlertUtil } from '../util/alert_util';
 import { useBuildContext } from '../util/navigation';
 import { useHero } from './hero';
 import { getClipboard } from '../platform/clipboard';
+import { SpeechToTextWidget } from './speech_to_text';
 
 /** The label of one side of the pair in the direction row. */
 export function langName(side: number): string {
@@ -78,7 +75,7 @@ export function HomeSearchBlock({ controller }: { controller: HomeItemsListContr
 
   const doSpeechRecognition = async () => {
     // The dialog hands over the words while it is still open; it is closed here, once.
-    const words = await AlertUtil.showDialog<string>(context, (close) => <DictationContent onResult={(w) => close(w)} onClose={() => close()} />);
+    const words = await AlertUtil.showDialog<string>(context, (close) => <SpeechToTextWidget onResult={(w) => close(w)} onClose={() => close()} />);
     if (words !== undefined && mounted.current) change(words);
   };
 
@@ -130,25 +127,5 @@ export function HomeSearchBlock({ controller }: { controller: HomeItemsListContr
         <Typography sx={{ flex: 1, textAlign: 'center' }}>{langName(other)}</Typography>
       </ButtonBase>
     </Box>
-  );
-}
-
-/**
- * What the microphone opens while the app has no dictation component: the notice
- * that speech is not available, and a button that closes it. No words are delivered.
- */
-function DictationContent({ onClose }: { onClose: () => void; onResult: (words: string) => void }) {
-  return (
-    <>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', minWidth: 220 }}>
-        <MicOffIcon sx={{ fontSize: 48, color: 'error.main' }} />
-        <Typography>{Tintl.t('Speech not available')}</Typography>
-      </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center' }}>
-        <Button variant="contained" onClick={onClose}>
-          {Tintl.t('Okay')}
-        </Button>
-      </DialogActions>
-    </>
   );
 }
