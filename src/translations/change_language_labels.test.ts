@@ -60,6 +60,11 @@ const LABELS: Record<string, string> = {
   is: 'Íslenskur | Icelandic',
   it: 'Italiano | Italian',
   iw: '\u05E2\u05B4\u05D1\u05E8\u05B4\u05D9\u05EA | Hebrew',
+  kn: 'ಕನ್ನಡ | Kannada',
+  ko: '한국인 | Korean',
+  kri: 'Krio',
+  ku: 'Kurdish (kurmanji)',
+  ky: 'Kyrgyz',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is

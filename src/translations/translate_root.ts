@@ -61,6 +61,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   is: () => import('./translated_is').then((m) => m.TranslateIS),
   it: () => import('./translated_it').then((m) => m.TranslateIT),
   iw: () => import('./translated_iw').then((m) => m.TranslateIW),
+  kn: () => import('./translated_kn').then((m) => m.TranslateKN),
 };
 
 export class TranslateRoot {

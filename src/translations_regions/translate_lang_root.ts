@@ -61,6 +61,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   is: () => import('./translated_is').then((m) => m.TranslateLangIS),
   it: () => import('./translated_it').then((m) => m.TranslateLangIT),
   iw: () => import('./translated_iw').then((m) => m.TranslateLangIW),
+  kn: () => import('./translated_kn').then((m) => m.TranslateLangKN),
 };
 
 export class TranslateLangRoot {

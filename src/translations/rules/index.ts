@@ -53,3 +53,4 @@ export { default as ilo } from './ilo';
 export { default as is } from './is';
 export { default as it } from './it';
 export { default as iw } from './iw';
+export { default as kn } from './kn';
