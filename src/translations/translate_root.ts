@@ -62,6 +62,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   it: () => import('./translated_it').then((m) => m.TranslateIT),
   iw: () => import('./translated_iw').then((m) => m.TranslateIW),
   kn: () => import('./translated_kn').then((m) => m.TranslateKN),
+  ko: () => import('./translated_ko').then((m) => m.TranslateKO),
 };
 
 export class TranslateRoot {

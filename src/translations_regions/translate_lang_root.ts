@@ -62,6 +62,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   it: () => import('./translated_it').then((m) => m.TranslateLangIT),
   iw: () => import('./translated_iw').then((m) => m.TranslateLangIW),
   kn: () => import('./translated_kn').then((m) => m.TranslateLangKN),
+  ko: () => import('./translated_ko').then((m) => m.TranslateLangKO),
 };
 
 export class TranslateLangRoot {

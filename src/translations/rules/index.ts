@@ -54,3 +54,4 @@ export { default as is } from './is';
 export { default as it } from './it';
 export { default as iw } from './iw';
 export { default as kn } from './kn';
+export { default as ko } from './ko';
