@@ -63,6 +63,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   iw: () => import('./translated_iw').then((m) => m.TranslateIW),
   kn: () => import('./translated_kn').then((m) => m.TranslateKN),
   ko: () => import('./translated_ko').then((m) => m.TranslateKO),
+  kri: () => import('./translated_kri').then((m) => m.TranslateKRI),
 };
 
 export class TranslateRoot {

@@ -63,6 +63,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   iw: () => import('./translated_iw').then((m) => m.TranslateLangIW),
   kn: () => import('./translated_kn').then((m) => m.TranslateLangKN),
   ko: () => import('./translated_ko').then((m) => m.TranslateLangKO),
+  kri: () => import('./translated_kri').then((m) => m.TranslateLangKRI),
 };
 
 export class TranslateLangRoot {

@@ -55,3 +55,4 @@ export { default as it } from './it';
 export { default as iw } from './iw';
 export { default as kn } from './kn';
 export { default as ko } from './ko';
+export { default as kri } from './kri';
