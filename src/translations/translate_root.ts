@@ -64,6 +64,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   kn: () => import('./translated_kn').then((m) => m.TranslateKN),
   ko: () => import('./translated_ko').then((m) => m.TranslateKO),
   kri: () => import('./translated_kri').then((m) => m.TranslateKRI),
+  ku: () => import('./translated_ku').then((m) => m.TranslateKU),
 };
 
 export class TranslateRoot {

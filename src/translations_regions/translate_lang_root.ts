@@ -64,6 +64,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   kn: () => import('./translated_kn').then((m) => m.TranslateLangKN),
   ko: () => import('./translated_ko').then((m) => m.TranslateLangKO),
   kri: () => import('./translated_kri').then((m) => m.TranslateLangKRI),
+  ku: () => import('./translated_ku').then((m) => m.TranslateLangKU),
 };
 
 export class TranslateLangRoot {

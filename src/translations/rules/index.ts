@@ -56,3 +56,4 @@ export { default as iw } from './iw';
 export { default as kn } from './kn';
 export { default as ko } from './ko';
 export { default as kri } from './kri';
+export { default as ku } from './ku';
