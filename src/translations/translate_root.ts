@@ -65,6 +65,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ko: () => import('./translated_ko').then((m) => m.TranslateKO),
   kri: () => import('./translated_kri').then((m) => m.TranslateKRI),
   ku: () => import('./translated_ku').then((m) => m.TranslateKU),
+  ky: () => import('./translated_ky').then((m) => m.TranslateKY),
 };
 
 export class TranslateRoot {

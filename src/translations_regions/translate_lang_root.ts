@@ -65,6 +65,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ko: () => import('./translated_ko').then((m) => m.TranslateLangKO),
   kri: () => import('./translated_kri').then((m) => m.TranslateLangKRI),
   ku: () => import('./translated_ku').then((m) => m.TranslateLangKU),
+  ky: () => import('./translated_ky').then((m) => m.TranslateLangKY),
 };
 
 export class TranslateLangRoot {

@@ -57,3 +57,4 @@ export { default as kn } from './kn';
 export { default as ko } from './ko';
 export { default as kri } from './kri';
 export { default as ku } from './ku';
+export { default as ky } from './ky';
