@@ -4,7 +4,7 @@ import type { UiTable } from './keys';
 export class TranslateKN extends Translation {
   override get translationsRaw(): UiTable {
     return {
-      "Preposition": "ಉಪಸರ್ಗ ಅವ್ಯಯ",
+      "Preposition": "ಉಪಸರ್ಗ",
       "Abbreviation": "ಸಂಕ್ಷೇಪಣ",
       "Adjective": "ಗುಣವಾಚಕ",
       "Adverb": "ಕ್ರಿಯಾವಿಶೇಷಣ",
@@ -55,7 +55,7 @@ export class TranslateKN extends Translation {
       "Pitch:": "ಸ್ವರಮಟ್ಟ:",
       "Rate:": "ವೇಗ:",
       "Word": "ಪದ",
-      "Transcription": "ಲಿಪ್ಯಂತರ",
+      "Transcription": "ಪ್ರತಿಲೇಖನ",
       "Language": "ಭಾಷೆ",
       "Translations": "ಅನುವಾದಗಳು",
       "Copied to Clipboard!": "ಕ್ಲಿಪ್\u200Cಬೋರ್ಡ್\u200Cಗೆ ನಕಲಿಸಲಾಗಿದೆ!",
