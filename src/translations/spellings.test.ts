@@ -6,6 +6,8 @@ import type { Translation } from '../models/translation';
 import { TranslateGL } from './translated_gl';
 import { TranslateGN } from './translated_gn';
 import { TranslateHAW } from './translated_haw';
+import { TranslateKN } from './translated_kn';
+import { TranslateKRI } from './translated_kri';
 
 function rowsWith(catalogue: Translation, text: string): UiKey[] {
   const table = catalogue.translationsRaw as Record<UiKey, string>;
@@ -31,4 +33,37 @@ it.each([
 ] as const)('%s spells %s with its own word, and the other rows the usual way', (_, catalogue, key, own, rows, usual) => {
   expect(catalogue.translate(key)).toContain(own);
   expect(rowsWith(catalogue, usual)).toEqual(rows);
+});
+
+// Rows by key number, 1 to 100.
+const rows = (...numbers: number[]) => numbers.map((n) => UI_KEYS[n - 1]);
+
+function rowsWithWord(catalogue: Translation, word: string): UiKey[] {
+  const re = new RegExp(`(?<!\\p{L})${word}(?!\\p{L})`, 'iu');
+  const table = catalogue.translationsRaw as Record<UiKey, string>;
+  return UI_KEYS.filter((k) => re.test(table[k]));
+}
+
+describe('the zero width non-joiners of kn', () => {
+  const kn = new TranslateKN();
+  const table = kn.translationsRaw as Record<UiKey, string>;
+
+  it('each stand directly after a virama', () => {
+    for (const k of UI_KEYS) expect(table[k].replace(/\u0CCD\u200C/g, ''), k).not.toContain('\u200C');
+  });
+
+  it('split the bookmark word in some rows and not in others', () => {
+    expect(rowsWith(kn, '\u0CAC\u0CC1\u0C95\u0CCD\u200C\u0CAE\u0CBE\u0CB0\u0CCD\u0C95\u0CCD\u200C')).toEqual(rows(19, 32, 72, 78));
+    expect(rowsWith(kn, '\u0CAC\u0CC1\u0C95\u0CCD\u0CAE\u0CBE\u0CB0\u0CCD\u0C95\u0CCD')).toEqual(rows(23, 24, 36));
+    expect([...kn.translate('Add to Bookmark')].filter((c) => c === '\u200C')).toHaveLength(2);
+  });
+});
+
+it.each([
+  ['Ap', rows(35, 61, 86, 91, 93, 94)],
+  ['lod', rows(40, 41, 42, 57)],
+  ['gɛt', rows(84, 86, 90, 94)],
+  ['Vɛb', rows(6)],
+] as const)('kri writes the Krio form %s in its own rows only', (word, expected) => {
+  expect(rowsWithWord(new TranslateKRI(), word)).toEqual(expected);
 });
