@@ -60,7 +60,7 @@ export class TranslateKO extends Translation {
       "Translations": "번역",
       "Copied to Clipboard!": "클립보드에 복사되었습니다!",
       "Free Translation here:": "여기에서 무료 번역:",
-      "Loading...": "로드 중...",
+      "Loading...": "불러오는 중...",
       "Share": "공유",
       "Copy Link": "링크 복사",
       "Open in Browser": "브라우저에서 열기",

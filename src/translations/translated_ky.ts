@@ -39,7 +39,7 @@ export class TranslateKY extends Translation {
       "Settings": "Жөндөөлөр",
       "Menu": "Меню",
       "More Apps": "Башка колдонмолор",
-      "Practice Bookmark": "Кыстарманы машыгуу",
+      "Practice Bookmark": "Кыстарма боюнча машыгуу",
       "Check out this App!": "Бул колдонмону карап көрүңүз!",
       "Fetching Database...": "Маалымат базасы алынууда...",
       "TTS Settings": "TTS жөндөөлөрү",
