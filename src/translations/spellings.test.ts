@@ -52,6 +52,13 @@ describe('the zero width non-joiners of kn', () => {
     for (const k of UI_KEYS) expect(table[k].replace(/\u0CCD\u200C/g, ''), k).not.toContain('\u200C');
   });
 
+  it('stand in ten rows, one to three in a row', () => {
+    const perRow = UI_KEYS.map((k) => [...table[k]].filter((c) => c === '\u200C').length).filter((n) => n > 0);
+    expect(perRow).toHaveLength(10);
+    expect(Math.min(...perRow)).toBe(1);
+    expect(Math.max(...perRow)).toBe(3);
+  });
+
   it('split the bookmark word in some rows and not in others', () => {
     expect(rowsWith(kn, '\u0CAC\u0CC1\u0C95\u0CCD\u200C\u0CAE\u0CBE\u0CB0\u0CCD\u0C95\u0CCD\u200C')).toEqual(rows(19, 32, 72, 78));
     expect(rowsWith(kn, '\u0CAC\u0CC1\u0C95\u0CCD\u0CAE\u0CBE\u0CB0\u0CCD\u0C95\u0CCD')).toEqual(rows(23, 24, 36));
@@ -59,11 +66,18 @@ describe('the zero width non-joiners of kn', () => {
   });
 });
 
+// Each English word stands in its one row; the Krio form of it in the rows listed beside it.
 it.each([
+  ['App', rows(37)],
   ['Ap', rows(35, 61, 86, 91, 93, 94)],
+  ['Loading', rows(43)],
   ['lod', rows(40, 41, 42, 57)],
+  ['Get', rows(47)],
   ['gɛt', rows(84, 86, 90, 94)],
+  ['Verb', rows(14)],
   ['Vɛb', rows(6)],
-] as const)('kri writes the Krio form %s in its own rows only', (word, expected) => {
+  ['Update', rows(24)],
+  ['Database', rows(38)],
+] as const)('kri writes %s in its own rows only', (word, expected) => {
   expect(rowsWithWord(new TranslateKRI(), word)).toEqual(expected);
 });
