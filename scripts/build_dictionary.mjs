@@ -705,10 +705,10 @@ export async function buildDictionaryAsset(outPath = ASSET_PATH, log = console.l
     const shown = lookAlikes.slice(0, 5).map((g) => g.map((w) => `${w.name} "${w.transcription}"`).join(' = '));
     throw new Error(`The dictionary has ${lookAlikes.length} groups of look-alike words: ${shown.join('; ')}`);
   }
-  // The copies go first: a build cut off before the file leaves the old file, whose copies no
-  // longer match, and the next build writes them again.
-  const compressed = await writeCompressedCopies(outPath, bytes);
   writeAtomically(outPath, bytes);
+  // A build cut off here leaves copies of the old file; the next `npm run build` finds that
+  // they no longer match and writes them again.
+  const compressed = await writeCompressedCopies(outPath, bytes);
   const zhCount = dict.words.filter((w) => w.langId === ZH).length;
   const count = (langId) => (langId === ZH ? zhCount : dict.words.length - zhCount);
   // Chinese → English rows per category (the other direction mirrors them).
