@@ -5,7 +5,7 @@
 // for the first start also the peak JavaScript memory of the page and its database worker while
 // the dictionary is downloaded and imported, against the dictionary's size. Each run is a new
 // persistent profile, as a phone's browser keeps one.
-// Run: npx tsx bench/startup/run.ts [--dist <build folder>] [--runs <n>]
+// Run: npx tsx bench/startup/run.ts [--dist <build folder>] [--runs <n>] [--mbps <download Mbit/s>]
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -25,6 +25,8 @@ const arg = (name: string, fallback: string) => {
 };
 const DIST = resolve(ROOT, arg('--dist', 'dist'));
 const RUNS = Number(arg('--runs', '5'));
+// A phone's connection for the first start's download, in Mbit/s (0: as fast as localhost).
+const MBPS = Number(arg('--mbps', '0'));
 const CPU_SLOWDOWN = 4;
 const SPLASH_WAIT_MS = 2000;
 const TARGETS = { repeatDataLoad: 500, firstPaint: 1500, initialJsKb: 250 };
@@ -150,6 +152,15 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (MBPS > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 50,
+      downloadThroughput: (MBPS * 1e6) / 8,
+      uploadThroughput: (MBPS * 1e6) / 32,
+    });
+  }
   const stopSampling = measureHeap ? await heapSampler(cdp) : undefined;
   let jsTransferred = 0;
   let assetEncoding = '';
@@ -290,7 +301,7 @@ async function main() {
   server.close();
 
   const bundle = initialBundle(DIST);
-  console.log(`Start-up of ${DIST} (${settings.shortcode})`);
+  console.log(`Start-up of ${DIST} (${settings.shortcode})${MBPS > 0 ? `, network ${MBPS} Mbit/s` : ''}`);
   report('first start: copy the dictionary, then open it', first, statSync(join(DIST, 'assets', 'datastore', 'datastore.tar')).size);
   report('repeat start: open the copied dictionary', repeat);
   report('repeat start, again', repeatWarm);

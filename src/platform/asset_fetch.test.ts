@@ -14,16 +14,31 @@ function sqliteFile(pages: number, countValid = true): Uint8Array {
   return bytes;
 }
 
-/** A response that delivers `bytes` in chunks of `chunk` bytes, as a network does. */
-function streamed(bytes: Uint8Array, chunk: number, headers: Record<string, string> = {}): Response {
+/**
+ * A response that delivers `bytes` in chunks of `chunk` bytes, as a network does: as a byte
+ * stream (read into the caller's buffer) or as a stream of chunks.
+ */
+function streamed(bytes: Uint8Array, chunk: number, headers: Record<string, string> = {}, type?: 'bytes'): Response {
   let at = 0;
-  const body = new ReadableStream<Uint8Array>({
-    pull(controller) {
-      if (at >= bytes.length) return controller.close();
-      controller.enqueue(bytes.slice(at, at + chunk));
-      at += chunk;
-    },
-  });
+  const next = () => (at < bytes.length ? bytes.slice(at, (at += chunk)) : undefined);
+  const body = type
+    ? new ReadableStream({
+        type,
+        pull(controller) {
+          const c = next();
+          if (c) return controller.enqueue(c);
+          controller.close();
+          // A read waiting with its own buffer learns of the end this way.
+          controller.byobRequest?.respond(0);
+        },
+      })
+    : new ReadableStream<Uint8Array>({
+        pull(controller) {
+          const c = next();
+          if (c) controller.enqueue(c);
+          else controller.close();
+        },
+      });
   return new Response(body, { headers });
 }
 
@@ -36,18 +51,21 @@ describe('reading the dictionary download', () => {
     ['longer than its header says', new Uint8Array([...file, 1, 2, 3]), { 'content-encoding': 'gzip' }, undefined],
     ['not a database at all', new TextEncoder().encode('<!doctype html>'.repeat(9000)), {}, undefined],
   ])('%s: arrives whole', async (_, bytes, headers, allocated) => {
-    const got = await readBodyInto(streamed(bytes, 7000, headers));
-    expect(got.length).toBe(bytes.length);
-    expect(Buffer.from(got).equals(Buffer.from(bytes))).toBe(true);
-    // One buffer of the file's size: nothing held twice.
-    if (allocated !== undefined) expect(got.buffer.byteLength).toBe(allocated);
+    for (const type of ['bytes', undefined] as const) {
+      const got = await readBodyInto(streamed(bytes, 7000, headers, type));
+      expect(got.length, type).toBe(bytes.length);
+      expect(Buffer.from(got).equals(Buffer.from(bytes)), type).toBe(true);
+      // One buffer of the file's size: nothing held twice.
+      if (allocated !== undefined) expect(got.buffer.byteLength, type).toBe(allocated);
+    }
   });
 
   it('gives a cut-off download as the bytes that came, for the caller to reject', async () => {
-    const res = streamed(file.subarray(0, 50_000), 4096, { 'content-encoding': 'br' });
-    const got = await readBodyInto(res);
-    expect(got.length).toBe(50_000);
-    expect(sqliteFileSize(got)).toBe(file.length);
+    for (const type of ['bytes', undefined] as const) {
+      const got = await readBodyInto(streamed(file.subarray(0, 50_000), 4096, { 'content-encoding': 'br' }, type));
+      expect(got.length, type).toBe(50_000);
+      expect(sqliteFileSize(got), type).toBe(file.length);
+    }
   });
 
   it('reads the size from a header only when its page count is valid', () => {
