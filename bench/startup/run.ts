@@ -6,7 +6,7 @@
 // the dictionary is downloaded and imported, against the dictionary's size. Each run is a new
 // persistent profile, as a phone's browser keeps one.
 // Run: npx tsx bench/startup/run.ts [--dist <build folder>] [--runs <n>] [--mbps <download Mbit/s>]
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -43,6 +43,8 @@ interface Start {
   heapPeak: number;
   heapPeakPage: number;
   heapPeakWorker: number;
+  /** Peak resident memory of the renderer process (page and workers), all of it. */
+  rendererRss: number;
   /** How the dictionary came over the wire ("br", "gzip" or "identity") and how many bytes. */
   assetEncoding: string;
   assetTransferred: number;
@@ -148,7 +150,27 @@ async function heapSampler(cdp: CDPSession) {
   };
 }
 
-async function oneStart(context: BrowserContext, url: string, measureHeap = false): Promise<Start> {
+/**
+ * The largest peak resident memory (VmHWM) of this profile's renderer processes, where the page
+ * and its dedicated workers run; Linux only. It sees what the heap figures cannot: a buffer lent
+ * to a byte stream's pending read lies outside the V8 heap's accounting until the read returns.
+ */
+function rendererPeakRss(profile: string): number {
+  let peak = NaN;
+  for (const pid of existsSync('/proc') ? readdirSync('/proc').filter((d) => /^\d+$/.test(d)) : []) {
+    try {
+      const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+      if (!args.includes('--type=renderer') || !args.includes(`--user-data-dir=${profile}`)) continue;
+      const hwm = /^VmHWM:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+      if (hwm) peak = Math.max(Number.isNaN(peak) ? 0 : peak, Number(hwm[1]) * 1024);
+    } catch {
+      // The process ended meanwhile.
+    }
+  }
+  return peak;
+}
+
+async function oneStart(context: BrowserContext, url: string, measureHeap = false, profile = ''): Promise<Start> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -179,6 +201,7 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
   await page.goto(url);
   await page.waitForFunction('window.__startMarks && window.__startMarks.loadDone', null, { timeout: 120000, polling: 50 });
   const heap = (await stopSampling?.()) ?? { page: NaN, worker: NaN, both: NaN };
+  const rendererRss = measureHeap ? rendererPeakRss(profile) : NaN;
   await page.waitForFunction('window.__startMarks && window.__startMarks.homeInteractive', null, { timeout: 120000, polling: 50 });
   const marks = (await page.evaluate('window.__startMarks')) as Record<string, number>;
   const firstPaint = (await page.evaluate(
@@ -197,6 +220,7 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
     heapPeak: heap.both,
     heapPeakPage: heap.page,
     heapPeakWorker: heap.worker,
+    rendererRss,
     assetEncoding,
     assetTransferred,
   };
@@ -261,6 +285,7 @@ function report(label: string, starts: Start[], assetSize?: number) {
   // The worst run, not the median: memory is a limit, not an average.
   console.log(`  JS memory peak, download + import ${mb(peak)}   ${peak < 2 * assetSize ? `< 2× the dictionary ok` : `≥ 2× the dictionary OVER`}`);
   console.log(`    page ${mb(Math.max(...starts.map((s) => s.heapPeakPage))).trim()}, database worker ${mb(Math.max(...starts.map((s) => s.heapPeakWorker))).trim()} (heap + array buffers, peaks of each)`);
+  console.log(`  renderer process peak RSS         ${mb(Math.max(...starts.map((s) => s.rendererRss)))}   (page, workers, WebAssembly, code: everything)`);
 }
 
 async function main() {
@@ -289,7 +314,7 @@ async function main() {
     const profile = mkdtempSync(join(tmpdir(), 'bench-startup-'));
     try {
       const context = await newContext(profile);
-      first.push(await oneStart(context, url, true));
+      first.push(await oneStart(context, url, true, profile));
       // The service worker caches the app at the first start; each repeat is a new tab.
       repeat.push(await oneStart(context, url));
       repeatWarm.push(await oneStart(context, url));
