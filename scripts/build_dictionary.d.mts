@@ -57,7 +57,6 @@ export const DICTIONARY_INDEXES: string;
 
 export function syllableWithToneMark(token: string): string;
 export function pinyinWithToneMarks(pinyin: string): string;
-export function isToVerb(text: string): boolean;
 export function parseGloss(
   gloss: string,
   options?: { entryCategory?: string; noun?: boolean },

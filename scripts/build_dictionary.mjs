@@ -180,11 +180,11 @@ const NOT_A_VERB = new Set(
   ).split('|'),
 );
 
-/** Whether a "to …" text is a verb: the word after "to" can start a verb phrase. */
-export function isToVerb(text) {
-  if (!/^to\s+\S/i.test(text) || /^to and fro\b/i.test(text)) return false;
+/** "verb" for "to eat", "phrase" for "to a certain extent", else undefined ("to and fro" too). */
+function toKind(text) {
+  if (!/^to\s+\S/i.test(text) || /^to and fro\b/i.test(text)) return undefined;
   const m = /^to\s+[("“]?([\p{L}\p{N}'’-]+)/iu.exec(text);
-  return !m || !NOT_A_VERB.has(m[1].toLowerCase().replace(/’/g, "'"));
+  return m && NOT_A_VERB.has(m[1].toLowerCase().replace(/’/g, "'")) ? 'phrase' : 'verb';
 }
 
 function labelCategory(label) {
@@ -319,9 +319,10 @@ export function parseGloss(gloss, { entryCategory, noun = false } = {}) {
     let segment = takeLabels(part, categories);
     segment = segment.replace(/^(?:lit\.(?: and fig\.)?|fig\.)\s*:?\s*/i, '');
     segment = takeLabels(segment, categories);
-    const verb = isToVerb(segment);
+    const kind = toKind(segment);
+    const verb = kind === 'verb';
     // "to a certain extent": kept as written, and in no part of speech unless a label says so.
-    const toPhrase = !verb && /^to\s+\S/i.test(segment) && !/^to and fro\b/i.test(segment);
+    const toPhrase = kind === 'phrase';
     if (verb) segment = segment.replace(/^to\s+/i, '');
     const name = tidyEnglish(segment);
     if (!name || !ENGLISH.test(name)) continue;

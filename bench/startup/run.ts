@@ -159,7 +159,8 @@ function rendererPeakRss(profile: string): number {
   let peak = NaN;
   for (const pid of existsSync('/proc') ? readdirSync('/proc').filter((d) => /^\d+$/.test(d)) : []) {
     try {
-      const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+      // A process forked from the zygote rewrites its command line with blanks for separators.
+      const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split(/[\0 ]/);
       if (!args.includes('--type=renderer') || !args.includes(`--user-data-dir=${profile}`)) continue;
       const hwm = /^VmHWM:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
       if (hwm) peak = Math.max(Number.isNaN(peak) ? 0 : peak, Number(hwm[1]) * 1024);
