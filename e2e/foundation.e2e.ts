@@ -26,12 +26,18 @@ describe('the dictionary in the browser', () => {
     await notFirstRun(context);
     const page = await context.newPage();
     let assetFetches = 0;
+    const encodings: (string | null)[] = [];
     page.on('request', (r) => {
       if (ASSET.test(new URL(r.url()).pathname)) assetFetches++;
+    });
+    page.on('response', (r) => {
+      if (ASSET.test(new URL(r.url()).pathname)) void r.headerValue('content-encoding').then((e) => encodings.push(e));
     });
     await page.goto(baseUrl());
     await expectWordsFromDictionary(page);
     expect(assetFetches).toBe(1);
+    // It came compressed, and what the browser decoded is a working dictionary.
+    expect(encodings).toEqual([expect.stringMatching(/^(br|gzip)$/)]);
 
     await page.reload();
     await expectTop(page, 'SplashScreen');

@@ -24,10 +24,20 @@ export interface Dictionary {
   translations: [number, number, number][];
   /** [id, name] */
   categories: [number, string][];
+  /** What the rules changed, for the build's report. */
+  stats?: {
+    /** Chinese→English translations of "to …" glosses kept as written that used to be Verb. */
+    verbsChanged: number;
+    /** Readings that differ only in letter case, and the words they were merged into. */
+    readingsMerged: number;
+    wordsMerged: number;
+  };
 }
 export interface GlossTranslation {
   name: string;
   category?: string;
+  /** A "to …" gloss kept as written that the older rule filed as Verb. */
+  wasVerb?: boolean;
 }
 export interface GlossPointer {
   kind: 'variant' | 'abbr' | 'same' | 'see';
@@ -53,9 +63,16 @@ export function parseGloss(
 ): { translations: GlossTranslation[]; pointers: GlossPointer[] };
 export function parseEntry(row: CedictRow): { translations: GlossTranslation[]; pointers: GlossPointer[] };
 export function compareNames(a: string, b: string): number;
-export function buildDictionary(rows: readonly CedictRow[], variantLookup?: readonly VariantRef[]): Dictionary;
+export function buildDictionary(
+  rows: readonly CedictRow[],
+  variantLookup?: readonly VariantRef[],
+): Dictionary & { stats: NonNullable<Dictionary['stats']> };
+export function findLookAlikes<W extends DictionaryWord>(words: readonly W[]): W[][];
 export function initSqlite(): Promise<Sqlite3Static>;
 export function writeDictionaryDatabase(sqlite3: Sqlite3Static, dict: Dictionary): Uint8Array;
+export const COMPRESSED_COPIES: readonly { encoding: 'br' | 'gzip'; suffix: string }[];
+export function writeCompressedCopies(path: string, bytes?: Uint8Array): Promise<{ br: number; gzip: number }>;
+export function compressedCopiesMatch(path: string): boolean;
 export function loadCedict(): Promise<{ rows: CedictRow[]; variantLookup: VariantRef[]; updated: string }>;
 export function buildDictionaryAsset(
   outPath?: string,

@@ -2,9 +2,11 @@
 // CC-CEDICT data shipped in the cc-cedict package. Same input, same bytes: nothing here
 // depends on time, randomness or the order of the source lines.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliDecompressSync, constants as zlib, gunzipSync, gzip } from 'node:zlib';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ASSET_PATH = join(ROOT, 'assets', 'datastore', 'datastore.tar');
@@ -37,7 +39,7 @@ export const NO_CATEGORY = 0;
  * Stamped in the file's application_id (user_version stays 0 for the app); raise the low
  * byte when the asset's layout changes, so that an older file is built again.
  */
-export const ASSET_FORMAT = 0x44494301;
+export const ASSET_FORMAT = 0x44494302;
 
 /**
  * The asset's tables. `name` sorts without regard to ASCII case, the way the prefix search
@@ -162,6 +164,27 @@ for (const [category, words] of [
   ['Adverb', 'very|not|also|too|only|just|already|still|again|often|always|never|sometimes|perhaps|maybe|almost|quite|rather|really|soon|now|immediately|together|finally|especially|extremely|gradually|suddenly|probably|certainly|usually|completely|entirely|slightly|approximately|even|ever|yet|once|here|there'],
 ]) {
   for (const w of words.split('|')) CLOSED_CLASS.set(w.toLowerCase(), category);
+}
+
+/**
+ * Words that cannot begin a verb phrase: after one of them "to" is a preposition ("to a
+ * certain extent", "to one's liking", "to death"), not the mark of a verb.
+ */
+const NOT_A_VERB = new Set(
+  (
+    'a|an|the|this|that|these|those|some|any|each|every|no|such|what|which|whichever|whatever|much|many|more|most|few|several|another|other|either|neither|' +
+    "my|your|his|her|its|our|their|whose|one's|sb's|sth's|someone's|somebody's|everyone's|everybody's|" +
+    'one|two|three|four|five|six|seven|eight|nine|ten|hundred|thousand|million|' +
+    'me|him|us|them|it|oneself|myself|yourself|himself|herself|itself|ourselves|themselves|whom|sb|sth|someone|somebody|everyone|everybody|' +
+    'within|death|hell'
+  ).split('|'),
+);
+
+/** "verb" for "to eat", "phrase" for "to a certain extent", else undefined ("to and fro" too). */
+function toKind(text) {
+  if (!/^to\s+\S/i.test(text) || /^to and fro\b/i.test(text)) return undefined;
+  const m = /^to\s+[("“]?([\p{L}\p{N}'’-]+)/iu.exec(text);
+  return m && NOT_A_VERB.has(m[1].toLowerCase().replace(/’/g, "'")) ? 'phrase' : 'verb';
 }
 
 function labelCategory(label) {
@@ -296,25 +319,32 @@ export function parseGloss(gloss, { entryCategory, noun = false } = {}) {
     let segment = takeLabels(part, categories);
     segment = segment.replace(/^(?:lit\.(?: and fig\.)?|fig\.)\s*:?\s*/i, '');
     segment = takeLabels(segment, categories);
-    let verb = false;
-    if (/^to\s+\S/i.test(segment) && !/^to and fro\b/i.test(segment)) {
-      verb = true;
-      segment = segment.replace(/^to\s+/i, '');
-    }
+    const kind = toKind(segment);
+    const verb = kind === 'verb';
+    // "to a certain extent": kept as written, and in no part of speech unless a label says so.
+    const toPhrase = kind === 'phrase';
+    if (verb) segment = segment.replace(/^to\s+/i, '');
     const name = tidyEnglish(segment);
     if (!name || !ENGLISH.test(name)) continue;
-    translations.push({ name, category: pickCategory(categories, { entryCategory, verb, noun, name }) });
+    const category = pickCategory(categories, { entryCategory, verb, noun, name, toPhrase });
+    const translation = { name, category };
+    // What the builder used to make of it, for the build's report.
+    if (toPhrase && !category && pickCategory(categories, { entryCategory, verb: true, noun, name }) === 'Verb') {
+      translation.wasVerb = true;
+    }
+    translations.push(translation);
   }
   return { translations, pointers };
 }
 
-function pickCategory(categories, { entryCategory, verb, noun, name }) {
+function pickCategory(categories, { entryCategory, verb, noun, name, toPhrase = false }) {
   if (categories.has('Abbreviation')) return 'Abbreviation';
   if (entryCategory) return entryCategory;
   for (const category of CATEGORIES) {
     if (category !== 'Abbreviation' && categories.has(category)) return category;
   }
   if (verb) return 'Verb';
+  if (toPhrase) return undefined;
   const closed = CLOSED_CLASS.get(name.toLowerCase());
   if (closed && !noun) return closed;
   if (noun) return 'Noun';
@@ -386,23 +416,29 @@ function pinyinKey(p) {
  */
 export function buildDictionary(rows, variantLookup = []) {
   // Chinese words: one per simplified headword and reading; entries differing only in the
-  // traditional form are one word.
+  // traditional form are one word, and so are readings differing only in letter case (a
+  // surname "Shuǐ" beside the common "shuǐ").
   const zh = new Map();
   const byForm = new Map();
   const byFormPinyin = new Map();
+  const verbsChanged = new Set();
   for (const row of rows) {
     const [traditional, simplified, pinyin] = row;
     if (typeof simplified !== 'string' || typeof pinyin !== 'string' || !simplified.trim()) continue;
     const name = simplified.trim();
     const transcription = pinyinWithToneMarks(pinyin);
-    const key = `${name}\u0000${transcription}`;
+    const key = lookAlikeKey(name, transcription);
     let word = zh.get(key);
     if (!word) {
-      word = { name, transcription, translations: new Map(), pointers: [] };
+      word = { name, transcription, readings: new Set(), translations: new Map(), pointers: [] };
       zh.set(key, word);
     }
+    word.readings.add(transcription);
     const parsed = parseEntry(row);
-    for (const t of parsed.translations) addTranslation(word, t);
+    for (const t of parsed.translations) {
+      addTranslation(word, t);
+      if (t.wasVerb) verbsChanged.add(`${key}\u0000${t.name}`);
+    }
     word.pointers.push(...parsed.pointers);
     for (const i of Array.isArray(row[4]) ? row[4] : []) {
       const v = variantLookup[i];
@@ -414,8 +450,17 @@ export function buildDictionary(rows, variantLookup = []) {
       byForm.get(form).push(word);
       const fp = `${form}\u0000${pinyinKey(pinyin)}`;
       if (!byFormPinyin.has(fp)) byFormPinyin.set(fp, []);
-      byFormPinyin.get(fp).push(word);
+      if (!byFormPinyin.get(fp).includes(word)) byFormPinyin.get(fp).push(word);
     }
+  }
+  // A merged word reads as its lower-case reading (the one with the fewest capitals).
+  let readingsMerged = 0;
+  let wordsMerged = 0;
+  for (const word of zh.values()) {
+    if (word.readings.size < 2) continue;
+    word.transcription = [...word.readings].sort((a, b) => capitals(a) - capitals(b) || compareCodePoints(a, b))[0];
+    readingsMerged += word.readings.size;
+    wordsMerged++;
   }
 
   // A word whose glosses only point at another headword (a variant, an abbreviation) takes
@@ -468,7 +513,29 @@ export function buildDictionary(rows, variantLookup = []) {
 
   // Only parts of speech that have words: an empty category would be an empty tab tile.
   const categories = CATEGORIES.map((name, i) => [i + 1, name]).filter(([id]) => used.has(id));
-  return { words, translations, categories };
+  return { words, translations, categories, stats: { verbsChanged: verbsChanged.size, readingsMerged, wordsMerged } };
+}
+
+/** Words that would show as the same row: one side, one name, one transcription but for case. */
+function lookAlikeKey(name, transcription) {
+  return `${name}\u0000${transcription.toLowerCase()}`;
+}
+
+function capitals(s) {
+  let n = 0;
+  for (const c of s) if (c !== c.toLowerCase()) n++;
+  return n;
+}
+
+/** Groups of words (rows of `word`) that look the same; none in a sound dictionary. */
+export function findLookAlikes(words) {
+  const groups = new Map();
+  for (const w of words) {
+    const key = `${w.langId}\u0000${lookAlikeKey(w.name, w.transcription)}`;
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(w);
+  }
+  return [...groups.values()].filter((g) => g.length > 1);
 }
 
 function addTranslation(word, { name, category }) {
@@ -525,6 +592,20 @@ export function writeDictionaryDatabase(sqlite3, dict) {
   }
 }
 
+/** The `word` rows of a database file's bytes. */
+function readWords(sqlite3, bytes) {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  try {
+    const { capi } = sqlite3;
+    const p = sqlite3.wasm.allocFromTypedArray(bytes);
+    const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY;
+    db.checkRc(capi.sqlite3_deserialize(db, 'main', p, bytes.length, bytes.length, flags));
+    return db.selectObjects('SELECT id, name, langId, transcription FROM word');
+  } finally {
+    db.close();
+  }
+}
+
 function insertAll(db, sql, rows) {
   const stmt = db.prepare(sql);
   try {
@@ -548,21 +629,87 @@ export async function loadCedict() {
   return { rows: data.all, variantLookup: data.variantLookup ?? [], updated };
 }
 
-/** Builds the asset at `outPath`; a cut-off build leaves the old file or none, never half a file. */
-export async function buildDictionaryAsset(outPath = ASSET_PATH, log = console.log) {
-  const started = Date.now();
-  const source = await loadCedict();
-  const dict = buildDictionary(source.rows, source.variantLookup);
-  const bytes = writeDictionaryDatabase(await initSqlite(), dict);
-  mkdirSync(dirname(outPath), { recursive: true });
-  const tmp = `${outPath}.${process.pid}.tmp`;
+/** Writes a whole file or leaves the old one: never half a file. */
+function writeAtomically(path, bytes) {
+  mkdirSync(dirname(path), { recursive: true });
+  const tmp = `${path}.${process.pid}.tmp`;
   try {
     writeFileSync(tmp, bytes);
-    renameSync(tmp, outPath);
+    renameSync(tmp, path);
   } catch (e) {
     rmSync(tmp, { force: true });
     throw e;
   }
+}
+
+/**
+ * The precompressed copies a server sends instead of the file when the browser accepts them;
+ * the browser decodes them back to the very same bytes.
+ */
+export const COMPRESSED_COPIES = [
+  {
+    encoding: 'br',
+    suffix: '.br',
+    compress: (bytes) =>
+      promisify(brotliCompress)(bytes, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          // The largest window browsers decode: the file repeats itself across megabytes.
+          [zlib.BROTLI_PARAM_LGWIN]: zlib.BROTLI_MAX_WINDOW_BITS,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+    decompress: (bytes) => brotliDecompressSync(bytes),
+  },
+  {
+    encoding: 'gzip',
+    suffix: '.gz',
+    compress: (bytes) => promisify(gzip)(bytes, { level: 9 }),
+    decompress: (bytes) => gunzipSync(bytes),
+  },
+];
+
+/** Writes the compressed copies beside `path` (both at once: brotli takes minutes); gives their sizes. */
+export async function writeCompressedCopies(path, bytes = readFileSync(path)) {
+  const packed = await Promise.all(COMPRESSED_COPIES.map((c) => c.compress(bytes)));
+  const sizes = {};
+  COMPRESSED_COPIES.forEach((c, i) => {
+    writeAtomically(path + c.suffix, packed[i]);
+    sizes[c.encoding] = packed[i].length;
+  });
+  return sizes;
+}
+
+/** Whether every compressed copy beside `path` is there and decodes to the file's bytes. */
+export function compressedCopiesMatch(path) {
+  if (!existsSync(path)) return false;
+  const bytes = readFileSync(path);
+  return COMPRESSED_COPIES.every((c) => {
+    try {
+      return existsSync(path + c.suffix) && c.decompress(readFileSync(path + c.suffix)).equals(bytes);
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Builds the asset at `outPath` and its compressed copies; a cut-off build leaves the old files or none. */
+export async function buildDictionaryAsset(outPath = ASSET_PATH, log = console.log) {
+  const started = Date.now();
+  const source = await loadCedict();
+  const dict = buildDictionary(source.rows, source.variantLookup);
+  const sqlite3 = await initSqlite();
+  const bytes = writeDictionaryDatabase(sqlite3, dict);
+  // Checked on the file as written, before anything replaces the old one.
+  const lookAlikes = findLookAlikes(readWords(sqlite3, bytes));
+  if (lookAlikes.length) {
+    const shown = lookAlikes.slice(0, 5).map((g) => g.map((w) => `${w.name} "${w.transcription}"`).join(' = '));
+    throw new Error(`The dictionary has ${lookAlikes.length} groups of look-alike words: ${shown.join('; ')}`);
+  }
+  writeAtomically(outPath, bytes);
+  // A build cut off here leaves copies of the old file; the next `npm run build` finds that
+  // they no longer match and writes them again.
+  const compressed = await writeCompressedCopies(outPath, bytes);
   const zhCount = dict.words.filter((w) => w.langId === ZH).length;
   const count = (langId) => (langId === ZH ? zhCount : dict.words.length - zhCount);
   // Chinese → English rows per category (the other direction mirrors them).
@@ -577,6 +724,12 @@ export async function buildDictionaryAsset(outPath = ASSET_PATH, log = console.l
     `  categories: ${dict.categories.map(([id, name]) => `${name} ${perCategory.get(id) ?? 0}`).join(', ')}; ` +
       `none ${perCategory.get(NO_CATEGORY) ?? 0}`,
   );
+  log(
+    `  rules: ${dict.stats.verbsChanged} "to …" translations kept as written instead of filed as Verb; ` +
+      `${dict.stats.readingsMerged} readings differing only in letter case merged into ${dict.stats.wordsMerged} words`,
+  );
+  const size = (n) => `${(n / 1048576).toFixed(1)} MiB (${n} bytes)`;
+  log(`  compressed copies: brotli ${size(compressed.br)}, gzip ${size(compressed.gzip)}`);
   log(`  built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { bytes, dict };
 }

@@ -8,10 +8,11 @@ import {
   NO_CATEGORY,
   ZH,
   buildDictionary,
+  findLookAlikes,
+  loadCedict,
   pinyinWithToneMarks,
   writeDictionaryDatabase,
   type CedictRow,
-  type Dictionary,
 } from './build_dictionary.mjs';
 import { deserialize, loadSqlite } from '../src/platform/sqlite/memory';
 
@@ -51,10 +52,24 @@ const ROWS: CedictRow[] = [
   ['中國', '中国', 'Zhong1 guo2', 'China', [], []],
   ['貓', '猫', 'mao1', 'cat', [], []],
   ['綠', '绿', 'lu:4', 'green', [], []],
+  // "to" before an article, a determiner, a possessive or a pronoun is no verb.
+  ['相當', '相当', 'xiang1 dang1', ['appropriate', 'considerably', 'to a certain extent', 'quite'], [], []],
+  ['不料', '不料', 'bu4 liao4', ['unexpectedly', "to one's surprise"], [], []],
+  ['半死', '半死', 'ban4 si3', ['(tired) to death', '(beaten) to within an inch of one\'s life'], [], []],
+  ['到', '到', 'dao4', ['to reach; to arrive', 'to (a place); until (a time)'], [], []],
+  ['你情我願', '你情我愿', 'ni3 qing2 wo3 yuan4', ['to both be willing', 'mutual consent'], [], []],
+  ['推文', '推文', 'tui1 wen2', ['tweet (on Twitter)', '(HK, Tw) to "bump" a forum thread'], [], []],
+  // One reading apart from another only by its capital: a surname beside the common word.
+  ['水', '水', 'Shui3', 'surname Shui', [], []],
+  ['水', '水', 'shui3', ['water', 'to swim (used mostly in 會水|会水[hui4 shui3])'], [], []],
+  ['水上', '水上', 'Shui3 shang4', 'Shuishang Township in Chiayi County 嘉義縣|嘉义县[Jia1 yi4 Xian4], west Taiwan', [], []],
+  ['水上', '水上', 'shui3 shang4', ['on water', 'aquatic'], [], []],
+  ['行', '行', 'hang2', ['(bound form) row; line', '(bound form) line of business; trade'], [], []],
+  ['行', '行', 'xing2', ['(bound form) to walk; to go', 'capable; competent'], [], []],
 ];
 
 let sqlite3: Sqlite3Static;
-let dict: Dictionary;
+let dict: ReturnType<typeof buildDictionary>;
 let db: Database;
 
 beforeAll(async () => {
@@ -135,6 +150,56 @@ describe('the dictionary from CC-CEDICT rows', () => {
     expect(translationsOf(word(name, transcription).id)).toContainEqual([english, category]);
   });
 
+  it.each([
+    ['相当', 'to a certain extent', 'none'],
+    ['不料', "to one's surprise", 'none'],
+    ['半死', 'to death (tired)', 'none'],
+    ['半死', "to within an inch of one's life (beaten)", 'none'],
+    ['到', 'to (a place)', 'none'],
+    ['到', 'arrive', 'Verb'],
+    ['你情我愿', 'both be willing', 'Verb'],
+    ['推文', '"bump" a forum thread', 'Verb'],
+  ])('%s: "%s" keeps or loses its "to" by the word after it, under %s', (name, english, category) => {
+    expect(translationsOf(word(name).id)).toContainEqual([english, category]);
+  });
+
+  it('makes no English word of what follows a "to" that is no verb, and counts those it used to file as Verb', () => {
+    const english = new Set(dict.words.filter((w) => w.langId === EN).map((w) => w.name));
+    for (const n of ['a certain extent', "one's surprise", 'death (tired)', '(a place)']) expect(english.has(n), n).toBe(false);
+    expect(dict.stats.verbsChanged).toBe(5);
+  });
+
+  it('merges readings that differ only in letter case into one word, and keeps real second readings apart', () => {
+    expect(word('水')).toMatchObject({ transcription: 'shuǐ' });
+    expect(translationsOf(word('水').id)).toEqual([
+      ['surname Shui', 'none'],
+      ['swim', 'Verb'],
+      ['water', 'none'],
+    ]);
+    expect(word('水上').transcription).toBe('shuǐ shàng');
+    expect(translationsOf(word('水上').id).map(([n]) => n)).toContain('aquatic');
+    expect(dict.words.filter((w) => w.name === '行').map((w) => w.transcription).sort()).toEqual(['háng', 'xíng']);
+    expect(dict.stats).toMatchObject({ readingsMerged: 4, wordsMerged: 2 });
+    // Whatever the order of the rows, the merged word reads in lower case.
+    const reversed = buildDictionary([...ROWS].reverse());
+    expect(reversed.words.find((w) => w.name === '水')?.transcription).toBe('shuǐ');
+  });
+
+  it('finds look-alike words: one side, one name, the same transcription but for case', () => {
+    const w = (id: number, name: string, langId: number, transcription: string) => ({ id, name, langId, transcription });
+    expect(findLookAlikes([w(1, '水', ZH, 'Shuǐ'), w(2, '水', ZH, 'shuǐ'), w(3, '行', ZH, 'xíng'), w(4, '行', ZH, 'háng')])).toEqual([
+      [w(1, '水', ZH, 'Shuǐ'), w(2, '水', ZH, 'shuǐ')],
+    ]);
+    expect(findLookAlikes([w(1, 'China', EN, ''), w(2, 'china', EN, ''), w(3, 'Ā', ZH, ''), w(4, 'Ā', EN, '')])).toEqual([]);
+  });
+
+  it('leaves no look-alike words in the whole CC-CEDICT dictionary', async () => {
+    const source = await loadCedict();
+    const whole = buildDictionary(source.rows, source.variantLookup);
+    expect(findLookAlikes(whole.words).slice(0, 5)).toEqual([]);
+    expect(whole.stats.wordsMerged).toBeGreaterThan(1000);
+  }, 120000);
+
   it('keeps Chinese headwords simplified with marked pinyin, one word per reading', () => {
     expect(word('吃')).toMatchObject({ langId: ZH, transcription: 'chī' });
     expect(word('吧', 'ba').id).not.toBe(word('吧', 'bā').id);
@@ -164,7 +229,9 @@ describe('the dictionary from CC-CEDICT rows', () => {
 
   it('makes no English words of pointers, classifiers, pronunciation notes or labels', () => {
     const english = dict.words.filter((w) => w.langId === EN).map((w) => w.name);
-    expect(english.filter((n) => /variant|abbr|CL:|classifier|pr\.|\[|\(idiom|loanword|\bto /i.test(n))).toEqual([]);
+    expect(english.filter((n) => /variant|abbr|CL:|classifier|pr\.|\[|\(idiom|loanword/i.test(n))).toEqual([]);
+    const verbs = dict.translations.filter(([, , c]) => c === CATEGORY_ID.Verb).map(([, id]) => dict.words[id - 1].name);
+    expect(verbs.filter((n) => /^to /i.test(n))).toEqual([]);
     expect(translationsOf(word('张').id)).toEqual([['open up', 'Verb']]);
     expect(translationsOf(word('下颏').id)).toEqual([['chin', 'none']]);
   });

@@ -1,4 +1,5 @@
-// Serves the production build (service worker included) on localhost.
+// Serves the production build (service worker included) on localhost. A file with brotli or
+// gzip copies beside it (the dictionary) goes compressed to a browser that accepts them.
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -17,6 +18,38 @@ const TYPES = {
   '.tar': 'application/octet-stream',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Precompressed copies a file may have beside it (written at build time), best first. */
+const COPIES = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+];
+
+/** Whether an Accept-Encoding header accepts a content coding (a q of 0 refuses it). */
+export function accepts(header, coding) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.map((p) => /^q\s*=\s*([0-9.]+)$/.exec(p)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  return (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
+}
+
+/** The copy of `file` to send for this request, if any. The build keeps the copies in step with the file. */
+function compressedCopy(file, acceptEncoding) {
+  for (const { encoding, suffix } of COPIES) {
+    if (!accepts(acceptEncoding, encoding)) continue;
+    const copy = statSync(file + suffix, { throwIfNoEntry: false });
+    if (copy?.isFile()) return { encoding, path: file + suffix, size: copy.size };
+  }
+  return undefined;
+}
+
+function hasCopies(file) {
+  return COPIES.some(({ suffix }) => existsSync(file + suffix));
+}
 
 export function startServer({ root = 'dist', port = Number(process.env.PORT ?? 4173), host = '127.0.0.1' } = {}) {
   const base = resolve(root);
@@ -42,14 +75,18 @@ export function startServer({ root = 'dist', port = Number(process.env.PORT ?? 4
       }
       file = join(base, 'index.html');
     }
+    const stat = statSync(file);
+    const copy = compressedCopy(file, req.headers['accept-encoding']);
     const headers = {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'content-length': statSync(file).size,
+      'content-length': copy ? copy.size : stat.size,
       'cache-control': file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=3600',
     };
+    if (copy) headers['content-encoding'] = copy.encoding;
+    if (copy || hasCopies(file)) headers.vary = 'Accept-Encoding';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else createReadStream(copy ? copy.path : file).pipe(res);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

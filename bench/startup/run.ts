@@ -1,14 +1,18 @@
 // Start-up benchmark: cold starts of the production build in Chromium with 4× CPU throttling and
 // a phone viewport, first start (the dictionary is copied) and repeat start (it is opened).
 // Prints, per start: the splash screen's first paint, the end of the data load (the splash's
-// fixed 2 s wait not counted), the home screen interactive, and the initial JavaScript and CSS.
-// Run: npx tsx bench/startup/run.ts [--dist <build folder>] [--runs <n>]
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// fixed 2 s wait not counted), the home screen interactive, and the initial JavaScript and CSS;
+// for the first start also the peak JavaScript memory of the page and its database worker while
+// the dictionary is downloaded and imported, against the dictionary's size. Each run is a new
+// persistent profile, as a phone's browser keeps one.
+// Run: npx tsx bench/startup/run.ts [--dist <build folder>] [--runs <n>] [--mbps <download Mbit/s>]
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession } from 'playwright-core';
 import { buildSettings } from '../../build_settings.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 // @ts-expect-error plain ESM script without types
@@ -21,6 +25,8 @@ const arg = (name: string, fallback: string) => {
 };
 const DIST = resolve(ROOT, arg('--dist', 'dist'));
 const RUNS = Number(arg('--runs', '5'));
+// A phone's connection for the first start's download, in Mbit/s (0: as fast as localhost).
+const MBPS = Number(arg('--mbps', '0'));
 const CPU_SLOWDOWN = 4;
 const SPLASH_WAIT_MS = 2000;
 const TARGETS = { repeatDataLoad: 500, firstPaint: 1500, initialJsKb: 250 };
@@ -33,6 +39,15 @@ interface Start {
   loadDone: number;
   homeInteractive: number;
   jsTransferred: number;
+  /** Peak of page + worker heap and array-buffer memory until the data load was done, in bytes. */
+  heapPeak: number;
+  heapPeakPage: number;
+  heapPeakWorker: number;
+  /** Peak resident memory of the renderer process (page and workers), all of it. */
+  rendererRss: number;
+  /** How the dictionary came over the wire ("br", "gzip" or "identity") and how many bytes. */
+  assetEncoding: string;
+  assetTransferred: number;
 }
 
 // Marks, in the page's own clock from navigation start, when the splash and home screens reach
@@ -76,18 +91,118 @@ const RECORD_MARKS = `(() => {
   };
 })();`;
 
-async function oneStart(context: BrowserContext, url: string): Promise<Start> {
+const ASSET = /\/assets\/datastore\/datastore\.tar$/;
+
+interface HeapUsage {
+  usedSize: number;
+  backingStorageSize?: number;
+}
+const heapBytes = (u: HeapUsage) => u.usedSize + (u.backingStorageSize ?? 0);
+
+/**
+ * Samples the JavaScript memory of a page and of its workers: the V8 heap plus array-buffer
+ * storage, where a downloaded file lives. Workers are reached through the page's session.
+ */
+async function heapSampler(cdp: CDPSession) {
+  const workers = new Set<string>();
+  const waiting = new Map<number, (u: HeapUsage | undefined) => void>();
+  let nextId = 1;
+  cdp.on('Target.attachedToTarget', (e) => {
+    if (e.targetInfo.type === 'worker') workers.add(e.sessionId);
+  });
+  cdp.on('Target.detachedFromTarget', (e) => {
+    if (e.sessionId) workers.delete(e.sessionId);
+  });
+  cdp.on('Target.receivedMessageFromTarget', (e) => {
+    const m = JSON.parse(e.message) as { id?: number; result?: HeapUsage };
+    if (m.id !== undefined) waiting.get(m.id)?.(m.result);
+    if (m.id !== undefined) waiting.delete(m.id);
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+  const workerUsage = (sessionId: string) =>
+    new Promise<HeapUsage | undefined>((ok) => {
+      const id = nextId++;
+      waiting.set(id, ok);
+      cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method: 'Runtime.getHeapUsage' }) }).catch(() => ok(undefined));
+    });
+  let page = 0;
+  let worker = 0;
+  let both = 0;
+  let running = true;
+  const loop = (async () => {
+    while (running) {
+      const [p, ...w] = await Promise.all([
+        cdp.send('Runtime.getHeapUsage').catch(() => undefined) as Promise<HeapUsage | undefined>,
+        ...[...workers].map(workerUsage),
+      ]);
+      const pb = p ? heapBytes(p) : 0;
+      const wb = w.reduce((n, u) => n + (u ? heapBytes(u) : 0), 0);
+      page = Math.max(page, pb);
+      worker = Math.max(worker, wb);
+      both = Math.max(both, pb + wb);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  })();
+  return async () => {
+    running = false;
+    await loop;
+    return { page, worker, both };
+  };
+}
+
+/**
+ * The largest peak resident memory (VmHWM) of this profile's renderer processes, where the page
+ * and its dedicated workers run; Linux only. It sees what the heap figures cannot: a buffer lent
+ * to a byte stream's pending read lies outside the V8 heap's accounting until the read returns.
+ */
+function rendererPeakRss(profile: string): number {
+  let peak = NaN;
+  for (const pid of existsSync('/proc') ? readdirSync('/proc').filter((d) => /^\d+$/.test(d)) : []) {
+    try {
+      // A process forked from the zygote rewrites its command line with blanks for separators.
+      const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split(/[\0 ]/);
+      if (!args.includes('--type=renderer') || !args.includes(`--user-data-dir=${profile}`)) continue;
+      const hwm = /^VmHWM:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+      if (hwm) peak = Math.max(Number.isNaN(peak) ? 0 : peak, Number(hwm[1]) * 1024);
+    } catch {
+      // The process ended meanwhile.
+    }
+  }
+  return peak;
+}
+
+async function oneStart(context: BrowserContext, url: string, measureHeap = false, profile = ''): Promise<Start> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (MBPS > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 50,
+      downloadThroughput: (MBPS * 1e6) / 8,
+      uploadThroughput: (MBPS * 1e6) / 32,
+    });
+  }
+  const stopSampling = measureHeap ? await heapSampler(cdp) : undefined;
   let jsTransferred = 0;
+  let assetEncoding = '';
+  let assetTransferred = 0;
   page.on('response', async (r) => {
     if (r.url().endsWith('.js') && !r.url().includes('/sw.js')) {
       const size = (await r.body().catch(() => Buffer.alloc(0))).length;
       jsTransferred += size;
     }
+    if (ASSET.test(new URL(r.url()).pathname)) {
+      assetEncoding = (await r.headerValue('content-encoding').catch(() => null)) ?? 'identity';
+      await r.finished();
+      assetTransferred = (await r.request().sizes()).responseBodySize;
+    }
   });
   await page.goto(url);
+  await page.waitForFunction('window.__startMarks && window.__startMarks.loadDone', null, { timeout: 120000, polling: 50 });
+  const heap = (await stopSampling?.()) ?? { page: NaN, worker: NaN, both: NaN };
+  const rendererRss = measureHeap ? rendererPeakRss(profile) : NaN;
   await page.waitForFunction('window.__startMarks && window.__startMarks.homeInteractive', null, { timeout: 120000, polling: 50 });
   const marks = (await page.evaluate('window.__startMarks')) as Record<string, number>;
   const firstPaint = (await page.evaluate(
@@ -103,6 +218,12 @@ async function oneStart(context: BrowserContext, url: string): Promise<Start> {
     loadDone: marks.loadDone,
     homeInteractive: marks.homeInteractive,
     jsTransferred,
+    heapPeak: heap.both,
+    heapPeakPage: heap.page,
+    heapPeakWorker: heap.worker,
+    rendererRss,
+    assetEncoding,
+    assetTransferred,
   };
 }
 
@@ -138,7 +259,9 @@ const ms = (n: number) => `${n.toFixed(0).padStart(6)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(1).padStart(7)} KB`;
 const verdict = (value: number, target: number) => (value <= target ? `≤ ${target} ok` : `> ${target} OVER`);
 
-function report(label: string, starts: Start[]) {
+const mb = (n: number) => `${(n / 1048576).toFixed(1).padStart(7)} MB`;
+
+function report(label: string, starts: Start[], assetSize?: number) {
   const m = (f: (s: Start) => number) => median(starts.map(f));
   const paint = m((s) => s.firstPaint);
   const load = m((s) => s.loadDone - s.loadStarted);
@@ -156,18 +279,29 @@ function report(label: string, starts: Start[]) {
   for (const s of starts) for (const r of s.requests) byWhat.set(r.what, [...(byWhat.get(r.what) ?? []), r.ms]);
   const slowest = [...byWhat].map(([what, t]) => ({ what, ms: median(t), n: t.length / starts.length })).sort((a, b) => b.ms - a.ms).slice(0, 3);
   for (const r of slowest) console.log(`    slowest request ${ms(r.ms)}  ${r.n > 1 ? `×${r.n} ` : ''}${r.what}`);
+  if (assetSize === undefined) return;
+  const peak = Math.max(...starts.map((s) => s.heapPeak));
+  const encodings = [...new Set(starts.map((s) => s.assetEncoding))].join(', ');
+  console.log(`  dictionary over the wire          ${mb(m((s) => s.assetTransferred))} (${encodings}; ${mb(assetSize).trim()} as a file)`);
+  // The worst run, not the median: memory is a limit, not an average.
+  console.log(`  JS memory peak, download + import ${mb(peak)}   ${peak < 2 * assetSize ? `< 2× the dictionary ok` : `≥ 2× the dictionary OVER`}`);
+  console.log(`    page ${mb(Math.max(...starts.map((s) => s.heapPeakPage))).trim()}, database worker ${mb(Math.max(...starts.map((s) => s.heapPeakWorker))).trim()} (heap + array buffers, peaks of each)`);
+  console.log(`  renderer process peak RSS         ${mb(Math.max(...starts.map((s) => s.rendererRss)))}   (page, workers, WebAssembly, code: everything)`);
 }
 
 async function main() {
   const settings = buildSettings();
   const server = (await startServer({ root: DIST, port: 0 })) as Server;
   const url = `http://localhost:${(server.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
-  const newContext = async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const newContext = async (profile: string) => {
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     await context.addInitScript(RECORD_MARKS);
     // Past the first run, so every start ends on the home screen.
     await context.addInitScript(`localStorage.setItem(${JSON.stringify(`${settings.shortcode}-has-started-app-before`)}, 'false')`);
@@ -178,19 +312,23 @@ async function main() {
   const repeat: Start[] = [];
   const repeatWarm: Start[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await newContext();
-    first.push(await oneStart(context, url));
-    // The service worker caches the app at the first start; each repeat is a new tab.
-    repeat.push(await oneStart(context, url));
-    repeatWarm.push(await oneStart(context, url));
-    await context.close();
+    const profile = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+    try {
+      const context = await newContext(profile);
+      first.push(await oneStart(context, url, true, profile));
+      // The service worker caches the app at the first start; each repeat is a new tab.
+      repeat.push(await oneStart(context, url));
+      repeatWarm.push(await oneStart(context, url));
+      await context.close();
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
   }
-  await browser.close();
   server.close();
 
   const bundle = initialBundle(DIST);
-  console.log(`Start-up of ${DIST} (${settings.shortcode})`);
-  report('first start: copy the dictionary, then open it', first);
+  console.log(`Start-up of ${DIST} (${settings.shortcode})${MBPS > 0 ? `, network ${MBPS} Mbit/s` : ''}`);
+  report('first start: copy the dictionary, then open it', first, statSync(join(DIST, 'assets', 'datastore', 'datastore.tar')).size);
   report('repeat start: open the copied dictionary', repeat);
   report('repeat start, again', repeatWarm);
   console.log('\nInitial bundle (gzip)');

@@ -25,6 +25,8 @@ export interface DatabaseFiles {
   /**
    * Writes an asset's bytes as a new database file: complete, or absent. The copy counts as
    * complete only when its pages pass SQLite's quick check and it holds what `check` asks for.
+   * The bytes are handed over (moved to the worker, not copied): the caller must not use them
+   * afterwards.
    */
   importDb(name: string, bytes: Uint8Array, check?: ImportCheck): Promise<void>;
   remove(name: string): Promise<void>;
@@ -41,7 +43,8 @@ export function databaseFilesOver(channel: Channel, loadAsset: (path: string) =>
   return {
     exists: async (name) => (await channel({ op: 'exists', name })) as boolean,
     importDb: async (name, bytes, check) => {
-      await channel({ op: 'import', name, bytes, check });
+      // Moved, not copied: a second copy of the dictionary would double the first start's memory.
+      await channel({ op: 'import', name, bytes, check }, bytes.buffer instanceof ArrayBuffer ? [bytes.buffer] : []);
     },
     remove: async (name) => {
       connections.delete(name);

@@ -1,3 +1,4 @@
+import { readBodyInto } from '../asset_fetch';
 import { databaseFilesOver, type DatabaseFiles } from '../database_files';
 import type { Envelope, Reply, Request } from './protocol';
 
@@ -48,10 +49,10 @@ export function createWorkerDatabaseFiles(opts: WorkerDatabaseOptions = {}): Dat
   const opened = new Set<string>();
   let nextId = 1;
 
-  const post = (live: LiveWorker, req: Request, p: Pending) => {
+  const post = (live: LiveWorker, req: Request, p: Pending, transfer: Transferable[] = []) => {
     const id = nextId++;
     live.pending.set(id, p);
-    live.worker.postMessage({ id, req } satisfies Envelope);
+    live.worker.postMessage({ id, req } satisfies Envelope, transfer);
   };
 
   const spawn = (): LiveWorker => {
@@ -97,11 +98,11 @@ export function createWorkerDatabaseFiles(opts: WorkerDatabaseOptions = {}): Dat
     }));
   };
 
-  const channel = (req: Request) => {
+  const channel = (req: Request, transfer: Transferable[] = []) => {
     const result = new Promise<unknown>((resolve, reject) => {
       // Posting keeps the start order even while the worker is still starting.
       void start().then(
-        (live) => (live.dead ? reject(live.dead) : post(live, req, { resolve, reject })),
+        (live) => (live.dead ? reject(live.dead) : post(live, req, { resolve, reject }, transfer)),
         (e: unknown) => reject(e instanceof Error ? e : new Error(String(e))),
       );
     });
@@ -114,7 +115,7 @@ export function createWorkerDatabaseFiles(opts: WorkerDatabaseOptions = {}): Dat
   return databaseFilesOver(channel, async (path) => {
     const res = await fetch(base + path, { cache: 'no-store' });
     if (!res.ok) throw new Error(`Could not load ${path}: HTTP ${res.status}`);
-    return new Uint8Array(await res.arrayBuffer());
+    return readBodyInto(res);
   });
 }
 
