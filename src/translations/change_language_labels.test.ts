@@ -60,6 +60,11 @@ const LABELS: Record<string, string> = {
   is: 'Íslenskur | Icelandic',
   it: 'Italiano | Italian',
   iw: '\u05E2\u05B4\u05D1\u05E8\u05B4\u05D9\u05EA | Hebrew',
+  ja: '日本語 | Japanese',
+  jw: 'Basa Jawa | Javanese',
+  ka: 'Ქართული | Georgian',
+  kk: 'Қазақ | Kazakh',
+  km: '\u1781\u17D2\u1798\u17C2\u179A | Khmer',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is

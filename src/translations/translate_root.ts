@@ -61,6 +61,8 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   is: () => import('./translated_is').then((m) => m.TranslateIS),
   it: () => import('./translated_it').then((m) => m.TranslateIT),
   iw: () => import('./translated_iw').then((m) => m.TranslateIW),
+  ja: () => import('./translated_ja').then((m) => m.TranslateJA),
+  jw: () => import('./translated_jw').then((m) => m.TranslateJW),
 };
 
 export class TranslateRoot {

@@ -61,6 +61,8 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   is: () => import('./translated_is').then((m) => m.TranslateLangIS),
   it: () => import('./translated_it').then((m) => m.TranslateLangIT),
   iw: () => import('./translated_iw').then((m) => m.TranslateLangIW),
+  ja: () => import('./translated_ja').then((m) => m.TranslateLangJA),
+  jw: () => import('./translated_jw').then((m) => m.TranslateLangJW),
 };
 
 export class TranslateLangRoot {

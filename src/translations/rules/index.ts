@@ -53,3 +53,5 @@ export { default as ilo } from './ilo';
 export { default as is } from './is';
 export { default as it } from './it';
 export { default as iw } from './iw';
+export { default as ja } from './ja';
+export { default as jw } from './jw';
