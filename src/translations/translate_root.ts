@@ -63,6 +63,8 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   iw: () => import('./translated_iw').then((m) => m.TranslateIW),
   ja: () => import('./translated_ja').then((m) => m.TranslateJA),
   jw: () => import('./translated_jw').then((m) => m.TranslateJW),
+  ka: () => import('./translated_ka').then((m) => m.TranslateKA),
+  kk: () => import('./translated_kk').then((m) => m.TranslateKK),
 };
 
 export class TranslateRoot {

@@ -63,6 +63,8 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   iw: () => import('./translated_iw').then((m) => m.TranslateLangIW),
   ja: () => import('./translated_ja').then((m) => m.TranslateLangJA),
   jw: () => import('./translated_jw').then((m) => m.TranslateLangJW),
+  ka: () => import('./translated_ka').then((m) => m.TranslateLangKA),
+  kk: () => import('./translated_kk').then((m) => m.TranslateLangKK),
 };
 
 export class TranslateLangRoot {

@@ -55,3 +55,5 @@ export { default as it } from './it';
 export { default as iw } from './iw';
 export { default as ja } from './ja';
 export { default as jw } from './jw';
+export { default as ka } from './ka';
+export { default as kk } from './kk';
