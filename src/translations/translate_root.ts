@@ -65,6 +65,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   jw: () => import('./translated_jw').then((m) => m.TranslateJW),
   ka: () => import('./translated_ka').then((m) => m.TranslateKA),
   kk: () => import('./translated_kk').then((m) => m.TranslateKK),
+  km: () => import('./translated_km').then((m) => m.TranslateKM),
 };
 
 export class TranslateRoot {

@@ -65,6 +65,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   jw: () => import('./translated_jw').then((m) => m.TranslateLangJW),
   ka: () => import('./translated_ka').then((m) => m.TranslateLangKA),
   kk: () => import('./translated_kk').then((m) => m.TranslateLangKK),
+  km: () => import('./translated_km').then((m) => m.TranslateLangKM),
 };
 
 export class TranslateLangRoot {

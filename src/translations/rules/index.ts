@@ -57,3 +57,4 @@ export { default as ja } from './ja';
 export { default as jw } from './jw';
 export { default as ka } from './ka';
 export { default as kk } from './kk';
+export { default as km } from './km';
