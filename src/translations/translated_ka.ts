@@ -98,7 +98,7 @@ export class TranslateKA extends Translation {
       "Version": "ვერსია",
       "Rate this App": "შეაფასეთ ეს აპი",
       "Do you have a feedback? How can we improve the app?": "გაქვთ გამოხმაურება? როგორ გავაუმჯობესოთ აპი?",
-      "Recording...": "ჩაწერა...",
+      "Recording...": "იწერება...",
       "Speech not available": "მეტყველება მიუწვდომელია",
       "Tap the microphone to start listening...": "შეეხეთ მიკროფონს მოსმენის დასაწყებად...",
       "Done": "მზადაა",

@@ -74,7 +74,7 @@ export class TranslateKK extends Translation {
       "Practice": "Жаттығу",
       "This can not be reversed": "Мұны қайтару мүмкін емес",
       "Yes, Delete Everything.": "Иә, бәрін жою.",
-      "No more hints allowed": "Басқа кеңес берілмейді",
+      "No more hints allowed": "Енді кеңес алуға болмайды",
       "Add words to your bookmark and select the practice button to practice them": "Бетбелгіге сөздер қосып, оларды жаттығу үшін жаттығу түймесін таңдаңыз",
       "Search...": "Іздеу...",
       "Welcome Back!": "Қайта қош келдіңіз!",

@@ -4,7 +4,7 @@ import type { LangTable } from './lang_names';
 export class TranslateLangJW extends LangTranslation {
   override get translationsRaw() {
     return {
-      "Afrikaans": "Afrikaan",
+      "Afrikaans": "basa Afrikaans",
       "Arabic": "Arab",
       "Azerbaijani": "Azerbaijan",
       "Belarusian": "Belarus",
