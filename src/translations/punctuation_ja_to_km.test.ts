@@ -1,5 +1,5 @@
-// Row-by-row punctuation and letter-case facts of the Japanese, Javanese, Georgian, Kazakh and Khmer
-// interface texts, which the rule entries cannot state key by key.
+// Row-by-row punctuation, letter-case and kept-English facts of the Japanese, Javanese, Georgian,
+// Kazakh and Khmer interface texts, which the rule entries cannot state key by key.
 import { describe, expect, it } from 'vitest';
 import { UI_KEYS, type UiKey } from './keys';
 import type { Translation } from '../models/translation';
@@ -80,6 +80,17 @@ describe('Japanese punctuation', () => {
   });
 });
 
+describe('Javanese English words', () => {
+  const jw = new TranslateJW();
+  it.each([
+    [86, ['Download', 'app']],
+    [94, ['app']],
+  ] as const)('key %i keeps %j in their English form', (n, words) => {
+    const tokens = jw.translate(UI_KEYS[n - 1]).split(/[\s.,?!]+/);
+    for (const word of words) expect(tokens).toContain(word);
+  });
+});
+
 describe('Georgian capitals', () => {
   const ka = new TranslateKA();
   const MTAVRULI = /[\u1C90-\u1CBF]/u;
@@ -121,6 +132,15 @@ describe('Khmer signs and word breaks', () => {
       chars.forEach((c, i) => {
         if (c === ZWSP) expect(KHMER.test(chars[i - 1] ?? '') && KHMER.test(chars[i + 1] ?? ''), key).toBe(true);
       });
+    }
+  });
+
+  it('writes exclamation and question marks as the ASCII marks, as many as the English text has', () => {
+    for (const [key, value] of rows(km)) {
+      expect(value, key).not.toMatch(/[！？]/u);
+      for (const mark of ['!', '?']) {
+        expect(value.split(mark).length, `${key} ${mark}`).toBe(key.split(mark).length);
+      }
     }
   });
 

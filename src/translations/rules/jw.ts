@@ -1,7 +1,8 @@
 import type { LanguageRules } from '../rules';
 
 // Latin letters without diacritics. Eight texts stay English; others keep English words (Bookmark,
-// Item, App, Database, Loading, Clipboard, Link, Browser, Service, Download, app), each pinned below.
+// Item, App, Database, Loading, Clipboard, Link, Browser, Service, app), each pinned below; the two
+// long sentences keep theirs too (Download, app), checked word by word in the punctuation test.
 // Language names: 37 stay as in English; the own name is written in small letters, "basa jawa".
 // 91 of the 99 interface texts differ from their key.
 const DIACRITICS = 'áàâäãåéèêëíìîïóòôöõúùûüýÿñçÁÀÂÄÃÅÉÈÊËÍÌÎÏÓÒÔÖÕÚÙÛÜÝÑÇ';
