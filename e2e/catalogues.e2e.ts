@@ -13,6 +13,8 @@ import { TranslateFA } from '../src/translations/translated_fa';
 import { TranslateGU } from '../src/translations/translated_gu';
 import { TranslateHY } from '../src/translations/translated_hy';
 import { TranslateIW } from '../src/translations/translated_iw';
+import { TranslateJA } from '../src/translations/translated_ja';
+import { TranslateKM } from '../src/translations/translated_km';
 import { TranslateKN } from '../src/translations/translated_kn';
 import { TranslateKO } from '../src/translations/translated_ko';
 import { launch, phoneContext } from './browser';
@@ -37,6 +39,8 @@ const LANGUAGES: [string, Translation][] = [
   ['gu', new TranslateGU()],
   ['hy', new TranslateHY()],
   ['iw', new TranslateIW()],
+  ['ja', new TranslateJA()],
+  ['km', new TranslateKM()],
   ['kn', new TranslateKN()],
   ['ko', new TranslateKO()],
 ];
