@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, phoneContext } from './browser';
-import { FIRST_RUN_KEY } from './shell_helpers';
+import { FIRST_RUN_KEY, onTop, topPage } from './shell_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -91,9 +91,7 @@ async function openHome(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-const top = (page: Page): Locator => page.locator('[data-top="true"]');
-const onTop = (page: Page, screen: string, timeout = 20000) =>
-  page.locator(`[data-screen="${screen}"][data-top="true"]`).waitFor({ timeout });
+const top = topPage;
 const sectionRows = (page: Page, testId: string) => top(page).getByTestId(testId).locator('p').allTextContents();
 const translations = (page: Page) => sectionRows(page, 'details-translations');
 const evalW = <T,>(page: Page, key: string) => page.evaluate((k) => (window as unknown as Record<string, T>)[k], key);

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TranslateFR } from '../src/translations/translated_fr';
 import { TRANSLATE_LANG_LOADERS } from '../src/translations_regions/translate_lang_root';
 import { baseUrl, launch, phoneContext } from './browser';
-import { FIRST_RUN_KEY, serveSites } from './shell_helpers';
+import { FIRST_RUN_KEY, onTop, serveSites, topPage } from './shell_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,9 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const top = (page: Page) => page.locator('[data-top="true"]');
-const onTop = (page: Page, screen: string, timeout = 20000) =>
-  page.locator(`[data-screen="${screen}"][data-top="true"]`).waitFor({ timeout });
+const top = topPage;
 
 async function openHome(context: BrowserContext): Promise<Page> {
   await context.addInitScript((key) => {

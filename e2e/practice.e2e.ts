@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, phoneContext } from './browser';
-import { FIRST_RUN_KEY } from './shell_helpers';
+import { FIRST_RUN_KEY, onTop, topPage } from './shell_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,9 +26,7 @@ const PAGE_SETUP = ({ firstRunKey }: { firstRunKey: string }) => {
   });
 };
 
-const top = (page: Page): Locator => page.locator('[data-top="true"]');
-const onTop = (page: Page, screen: string, timeout = 20000) =>
-  page.locator(`[data-screen="${screen}"][data-top="true"]`).waitFor({ timeout });
+const top = topPage;
 const text = (l: Locator) => l.textContent();
 const position = (page: Page) => text(top(page).getByTestId('practice-position'));
 const score = (page: Page) => text(top(page).getByTestId('practice-score'));

@@ -128,3 +128,8 @@ export function linkedPage(title: string, next?: string): SitePage {
   const link = next ? `<a id="next" href="${next}">next</a>` : '';
   return { body: `<!doctype html><title>${title}</title><h1>${title}</h1>${link}` };
 }
+
+/** Waits until `screen` is the page on top. */
+export function onTop(page: Page, screen: string, timeout = 20000): Promise<void> {
+  return page.locator(`[data-screen="${screen}"][data-top="true"]`).waitFor({ timeout });
+}

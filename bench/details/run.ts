@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { appBuild } from '../app_build';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 // @ts-expect-error plain ESM script without types
 import { startServer } from '../../scripts/serve.mjs';
@@ -23,14 +23,6 @@ const WORDS: [string, 0 | 1, string][] = [
 ];
 
 const top = (page: Page) => page.locator('[data-top="true"]');
-
-async function appBuild(): Promise<string> {
-  const given = process.env.BENCH_DIST;
-  if (given) return resolve(given);
-  const outDir = resolve(ROOT, '.tmp/bench-details');
-  await build({ root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return outDir;
-}
 
 async function searchFor(page: Page, query: string, side: 0 | 1, name: string) {
   const labels = await top(page).getByTestId('search-direction').locator('p').allTextContents();
@@ -65,7 +57,7 @@ async function timeOpen(page: Page, name: string): Promise<{ ms: number; shownMs
 }
 
 async function main() {
-  const dist = await appBuild();
+  const dist = await appBuild('bench-details');
   if (!existsSync(resolve(dist, 'index.html'))) throw new Error(`no build in ${dist}`);
   const server = await startServer({ root: dist, port: 0 });
   const url = `http://127.0.0.1:${server.address().port}/`;

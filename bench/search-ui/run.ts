@@ -8,7 +8,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import Database from 'better-sqlite3';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { appBuild } from '../app_build';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 // @ts-expect-error plain ESM script without types
 import { startServer } from '../../scripts/serve.mjs';
@@ -67,14 +67,6 @@ const PAGE_PROBES = () => {
 };
 
 const top = (page: Page) => page.locator('[data-top="true"]');
-
-async function appBuild(): Promise<string> {
-  const given = process.env.BENCH_DIST;
-  if (given) return resolve(given);
-  const outDir = resolve(ROOT, '.tmp/bench-search-ui');
-  await build({ root: ROOT, configFile: resolve(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return outDir;
-}
 
 /** Waits for the list to show words of `query` (or any words without one), and times their paint. */
 async function timeSearch(page: Page, query: string): Promise<{ paintMs: number; words: number }> {
@@ -193,7 +185,7 @@ async function frameReport(page: Page, label: string, s: Scroll) {
 }
 
 async function main() {
-  const dist = await appBuild();
+  const dist = await appBuild('bench-search-ui');
   if (!existsSync(resolve(dist, 'index.html'))) throw new Error(`no build in ${dist}`);
   const server = await startServer({ root: dist, port: 0 });
   const url = `http://127.0.0.1:${server.address().port}/`;
