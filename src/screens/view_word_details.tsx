@@ -12,7 +12,6 @@ import TranslateIcon from '@mui/icons-material/Translate';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { useProviders } from '../app_context';
@@ -34,6 +33,7 @@ import { AppBarTitle, FloatingButton, PageAppBar, Scaffold } from '../widget/sca
 import { ScreenshotWidget } from '../widget/screenshot';
 import { WordDetailSectionBody } from '../widget/word_details_section_body';
 import { WordDetailSectionTitle } from '../widget/word_details_section_title';
+import '../widget/word_details_section.css';
 
 /**
  * The share text of a word: its name, its translations, and the store page. A word without
@@ -209,11 +209,12 @@ export function DictWordDetailsScreen() {
   return <ScreenshotWidget child={page} controller={screenshotWidgetController} enabled />;
 }
 
+/** A header action: a plain button, as the header is built with every opening of the screen. */
 function HeaderButton({ label, onPressed, pressed, children }: { label: string; onPressed: () => void; pressed?: boolean; children: ReactNode }) {
   return (
-    <IconButton aria-label={label} aria-pressed={pressed} onClick={onPressed} sx={{ color: '#FFFFFF', '& svg': { fontSize: 18 } }}>
+    <button type="button" className="wds-icon-button" aria-label={label} aria-pressed={pressed} onClick={onPressed}>
       {children}
-    </IconButton>
+    </button>
   );
 }
 
