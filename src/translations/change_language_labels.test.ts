@@ -70,6 +70,13 @@ const LABELS: Record<string, string> = {
   kri: 'Krio',
   ku: 'Kurdish (kurmanji)',
   ky: 'Kyrgyz',
+  mai: 'Maithili',
+  mg: 'Malagasy | Malagasy',
+  mi: 'Maori | Maori',
+  mk: 'Македонски | Macedonian',
+  ml: 'മലയാളം | Malayalam',
+  mn: 'Монгол | Mongolian',
+  mni: 'Meiteilon (manipuri)',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is
