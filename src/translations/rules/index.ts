@@ -64,3 +64,4 @@ export { default as kri } from './kri';
 export { default as ku } from './ku';
 export { default as ky } from './ky';
 export { default as mk } from './mk';
+export { default as mn } from './mn';
