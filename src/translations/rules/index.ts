@@ -64,4 +64,5 @@ export { default as kri } from './kri';
 export { default as ku } from './ku';
 export { default as ky } from './ky';
 export { default as mk } from './mk';
+export { default as ml } from './ml';
 export { default as mn } from './mn';
