@@ -71,6 +71,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   kri: () => import('./translated_kri').then((m) => m.TranslateKRI),
   ku: () => import('./translated_ku').then((m) => m.TranslateKU),
   ky: () => import('./translated_ky').then((m) => m.TranslateKY),
+  mai: () => import('./translated_mai').then((m) => m.TranslateMAI),
   mk: () => import('./translated_mk').then((m) => m.TranslateMK),
   ml: () => import('./translated_ml').then((m) => m.TranslateML),
   mn: () => import('./translated_mn').then((m) => m.TranslateMN),

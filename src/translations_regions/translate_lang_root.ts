@@ -71,6 +71,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   kri: () => import('./translated_kri').then((m) => m.TranslateLangKRI),
   ku: () => import('./translated_ku').then((m) => m.TranslateLangKU),
   ky: () => import('./translated_ky').then((m) => m.TranslateLangKY),
+  mai: () => import('./translated_mai').then((m) => m.TranslateLangMAI),
   mk: () => import('./translated_mk').then((m) => m.TranslateLangMK),
   ml: () => import('./translated_ml').then((m) => m.TranslateLangML),
   mn: () => import('./translated_mn').then((m) => m.TranslateLangMN),
