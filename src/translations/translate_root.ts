@@ -73,6 +73,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ky: () => import('./translated_ky').then((m) => m.TranslateKY),
   mai: () => import('./translated_mai').then((m) => m.TranslateMAI),
   mg: () => import('./translated_mg').then((m) => m.TranslateMG),
+  mi: () => import('./translated_mi').then((m) => m.TranslateMI),
   mk: () => import('./translated_mk').then((m) => m.TranslateMK),
   ml: () => import('./translated_ml').then((m) => m.TranslateML),
   mn: () => import('./translated_mn').then((m) => m.TranslateMN),

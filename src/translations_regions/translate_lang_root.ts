@@ -73,6 +73,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ky: () => import('./translated_ky').then((m) => m.TranslateLangKY),
   mai: () => import('./translated_mai').then((m) => m.TranslateLangMAI),
   mg: () => import('./translated_mg').then((m) => m.TranslateLangMG),
+  mi: () => import('./translated_mi').then((m) => m.TranslateLangMI),
   mk: () => import('./translated_mk').then((m) => m.TranslateLangMK),
   ml: () => import('./translated_ml').then((m) => m.TranslateLangML),
   mn: () => import('./translated_mn').then((m) => m.TranslateLangMN),

@@ -65,6 +65,7 @@ export { default as ku } from './ku';
 export { default as ky } from './ky';
 export { default as mai } from './mai';
 export { default as mg } from './mg';
+export { default as mi } from './mi';
 export { default as mk } from './mk';
 export { default as ml } from './ml';
 export { default as mn } from './mn';
