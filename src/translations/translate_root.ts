@@ -77,6 +77,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   mk: () => import('./translated_mk').then((m) => m.TranslateMK),
   ml: () => import('./translated_ml').then((m) => m.TranslateML),
   mn: () => import('./translated_mn').then((m) => m.TranslateMN),
+  mni: () => import('./translated_mni').then((m) => m.TranslateMNI),
 };
 
 export class TranslateRoot {

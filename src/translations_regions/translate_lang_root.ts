@@ -77,6 +77,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   mk: () => import('./translated_mk').then((m) => m.TranslateLangMK),
   ml: () => import('./translated_ml').then((m) => m.TranslateLangML),
   mn: () => import('./translated_mn').then((m) => m.TranslateLangMN),
+  mni: () => import('./translated_mni').then((m) => m.TranslateLangMNI),
 };
 
 export class TranslateLangRoot {

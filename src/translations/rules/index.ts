@@ -69,3 +69,4 @@ export { default as mi } from './mi';
 export { default as mk } from './mk';
 export { default as ml } from './ml';
 export { default as mn } from './mn';
+export { default as mni } from './mni';
