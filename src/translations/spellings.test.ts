@@ -1,5 +1,6 @@
 // Spellings a rule entry cannot state: a mark written with two different characters in one catalogue,
-// and words that one row spells otherwise than the rest. Nothing may normalise one into the other.
+// words that one row spells otherwise than the rest, and marks that belong in certain rows only.
+// Nothing may normalise one into the other.
 import { describe, expect, it } from 'vitest';
 import { UI_KEYS, type UiKey } from './keys';
 import type { Translation } from '../models/translation';
@@ -8,6 +9,10 @@ import { TranslateGN } from './translated_gn';
 import { TranslateHAW } from './translated_haw';
 import { TranslateKN } from './translated_kn';
 import { TranslateKRI } from './translated_kri';
+import { TranslateMAI } from './translated_mai';
+import { TranslateMG } from './translated_mg';
+import { TranslateML } from './translated_ml';
+import { TranslateMNI } from './translated_mni';
 
 function rowsWith(catalogue: Translation, text: string): UiKey[] {
   const table = catalogue.translationsRaw as Record<UiKey, string>;
@@ -80,4 +85,46 @@ it.each([
   ['Database', rows(38)],
 ] as const)('kri writes %s in its own rows only', (word, expected) => {
   expect(rowsWithWord(new TranslateKRI(), word)).toEqual(expected);
+});
+describe('marks and words that stand only in their own rows', () => {
+  it.each([
+    ['ml', 'the zero width non-joiner', new TranslateML(), '\u200C', rows(19, 72, 78, 86)],
+    ['ml', '"bookmark" without the non-joiner', new TranslateML(), 'ബുക്ക്മാർക്ക', rows(23, 24, 32, 36)],
+    ['mai', 'the danda', new TranslateMAI(), '\u0964', rows(70)],
+    ['mai', 'the blank and vertical line', new TranslateMAI(), ' |', rows(91)],
+    ['mg', 'the French favoris', new TranslateMG(), 'favoris', rows(27)],
+    ['mg', 'the English Internet', new TranslateMG(), 'Internet', rows(86)],
+  ] as const)('%s: %s', (_, __, catalogue, text, rows) => {
+    expect(rowsWith(catalogue, text)).toEqual(rows);
+  });
+
+  it('ml: every non-joiner sits between a virama and the next consonant, twice in key 78', () => {
+    const table = new TranslateML().translationsRaw as Record<UiKey, string>;
+    for (const k of UI_KEYS) {
+      const chars = [...table[k]];
+      chars.forEach((ch, i) => {
+        if (ch !== '\u200C') return;
+        expect(chars[i - 1], k).toBe('\u0D4D');
+        expect(chars[i + 1], k).toMatch(/^[\u0D15-\u0D39]$/u);
+      });
+    }
+    expect([...table[UI_KEYS[77]]].filter((ch) => ch === '\u200C')).toHaveLength(2);
+  });
+
+  it('mai: a Latin full stop closes keys 86 and 90 and no other value', () => {
+    const table = new TranslateMAI().translationsRaw as Record<UiKey, string>;
+    expect(UI_KEYS.filter((k) => /[^.]\.$/u.test(table[k]))).toEqual(rows(86, 90));
+  });
+
+  it('mg: the apostrophe inside words is the plain one, in 15 values', () => {
+    expect(rowsWith(new TranslateMG(), "'")).toHaveLength(15);
+  });
+
+  it('mni: past the opening phrase, a cheikhei only closes a value, and 48 values close with one', () => {
+    const table = new TranslateMNI().translationsRaw as Record<UiKey, string>;
+    const lead = 'ꯍꯥꯌꯅꯥ ꯈꯉꯅꯕꯥ꯫ ';
+    const rest = UI_KEYS.slice(0, 99).map((k) => (table[k].startsWith(lead) ? table[k].slice(lead.length) : table[k]));
+    expect(rest.filter((v) => v.slice(0, -1).includes('꯫'))).toEqual([]);
+    expect(rest.filter((v) => v.endsWith('꯫'))).toHaveLength(48);
+  });
 });
