@@ -17,6 +17,8 @@ import { TranslateJA } from '../src/translations/translated_ja';
 import { TranslateKM } from '../src/translations/translated_km';
 import { TranslateKN } from '../src/translations/translated_kn';
 import { TranslateKO } from '../src/translations/translated_ko';
+import { TranslateML } from '../src/translations/translated_ml';
+import { TranslateMNI } from '../src/translations/translated_mni';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -43,6 +45,8 @@ const LANGUAGES: [string, Translation][] = [
   ['km', new TranslateKM()],
   ['kn', new TranslateKN()],
   ['ko', new TranslateKO()],
+  ['ml', new TranslateML()],
+  ['mni', new TranslateMNI()],
 ];
 
 /**
