@@ -49,7 +49,7 @@ export class TranslateMI extends Translation {
       "Loading Languages...": "Kei te uta i nga reo...",
       "Language:": "Reo:",
       "Is installed:": "Kua tautaea:",
-      "Characters:": "Nga pu:",
+      "Characters:": "Nga puahua:",
       "Get max speech input length": "Tikina te roa morahi o te whakauru korero",
       "Volume:": "Rahi oro:",
       "Pitch:": "Pitch:",

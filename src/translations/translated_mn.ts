@@ -85,7 +85,7 @@ export class TranslateMN extends Translation {
       "Help": "Тусламж",
       "Prev": "Өмнөх",
       "Next": "Дараах",
-      "Well Done!": "Сайн байна!",
+      "Well Done!": "Маш сайн!",
       "Your Score": "Таны оноо",
       "Wrong Questions": "Буруу асуултууд",
       "Right Questions": "Зөв асуултууд",
