@@ -33,7 +33,7 @@ export class TranslateLangMI extends LangTranslation {
       "Hindi": "Hindi",
       "Hmong": "Hmong",
       "Croatian": "Koroatiana",
-      "Haitian": "Haiti",
+      "Haitian": "Kereo Haiti",
       "Hungarian": "Hungarian",
       "Armenian": "Amenia",
       "Indonesian": "Initonihia",

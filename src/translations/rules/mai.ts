@@ -21,9 +21,7 @@ const mai: LanguageRules = {
     foreignLetters: ['Check out this App!', 'Rate this App'],
     forbidden: '\u0965\u2026',
   },
-  names: {
-    forbidden: '\u0964\u0965',
-  },
+  names: {},
 };
 
 export default mai;
