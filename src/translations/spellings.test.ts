@@ -11,7 +11,10 @@ import { TranslateKN } from './translated_kn';
 import { TranslateKRI } from './translated_kri';
 import { TranslateMAI } from './translated_mai';
 import { TranslateMG } from './translated_mg';
+import { TranslateMI } from './translated_mi';
+import { TranslateMK } from './translated_mk';
 import { TranslateML } from './translated_ml';
+import { TranslateMN } from './translated_mn';
 import { TranslateMNI } from './translated_mni';
 
 function rowsWith(catalogue: Translation, text: string): UiKey[] {
@@ -127,4 +130,19 @@ describe('marks and words that stand only in their own rows', () => {
     expect(rest.filter((v) => v.slice(0, -1).includes('꯫'))).toEqual([]);
     expect(rest.filter((v) => v.endsWith('꯫'))).toHaveLength(48);
   });
+});
+
+// Key 62 quotes the catalogue's own wording of key 65, in the quotation marks of its language.
+it.each([
+  ['mai', new TranslateMAI(), '"', '"', ''],
+  ['mg', new TranslateMG(), '"', '"', ''],
+  ['mi', new TranslateMI(), '"', '"', ''],
+  ['mk', new TranslateMK(), '\u201E', '\u201C', ''],
+  ['ml', new TranslateML(), '"', '"', ''],
+  ['mn', new TranslateMN(), '"', '"', ''],
+  ['mni', new TranslateMNI(), '"', '"', 'ꯍꯥꯌꯅꯥ ꯈꯉꯅꯕꯥ꯫ '],
+] as const)('%s quotes its "I understand" in the agreement text', (_, catalogue, open, close, lead) => {
+  const own = catalogue.translate(UI_KEYS[64]);
+  expect(own.startsWith(lead)).toBe(true);
+  expect(catalogue.translate(UI_KEYS[61])).toContain(open + own.slice(lead.length) + close);
 });
