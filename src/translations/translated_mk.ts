@@ -72,7 +72,7 @@ export class TranslateMK extends Translation {
       "Edit": "Уреди",
       "Delete": "Избриши",
       "Practice": "Вежбај",
-      "This can not be reversed": "Ова не може да се врати",
+      "This can not be reversed": "Ова не може да се поништи",
       "Yes, Delete Everything.": "Да, избришете сè.",
       "No more hints allowed": "Не се дозволени повеќе совети",
       "Add words to your bookmark and select the practice button to practice them": "Додајте зборови во вашиот обележувач и изберете го копчето за вежбање за да ги вежбате",

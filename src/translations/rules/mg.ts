@@ -3,7 +3,7 @@ import type { LanguageRules } from '../rules';
 // Latin script. Seven texts stay English; seven parts of speech and "Translations" share one phrase; some
 // texts keep English words (Bookmark, Apps, App, Error, Loading, Clipboard, Internet) or French ones
 // (favoris, navigateur, Précédent). The apostrophe inside words is the plain U+0027, never a curly one.
-// "Dictionary" is the lower-case word "malagasy".
+// "Dictionary" and "Favorites" are the lower-case words "malagasy" and "favoris".
 // Language names: 33 stay as in English, the own name "Malagasy" among them.
 const mg: LanguageRules = {
   code: 'mg',
@@ -15,6 +15,7 @@ const mg: LanguageRules = {
     exact: {
       'Preposition': 'Anarana iombonana',
       'Dictionary': 'malagasy',
+      'Favorites': 'favoris',
       'Add to Bookmark': "Ampio amin'ny Bookmark",
       'Create Bookmark': 'Mamorona Bookmark',
       'Update Bookmark': 'Fanavaozana Bookmark',
