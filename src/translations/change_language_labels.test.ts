@@ -70,6 +70,14 @@ const LABELS: Record<string, string> = {
   kri: 'Krio',
   ku: 'Kurdish (kurmanji)',
   ky: 'Kyrgyz',
+  la: 'Latinus | Latin',
+  lb: 'Luxembourgish',
+  lg: 'Luganda',
+  ln: 'Lingala',
+  lo: 'ພາສາລາວ | Lao',
+  lt: 'Lietuvių | Lithuanian',
+  lus: 'Mizo',
+  lv: 'Latviski | Latvian',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is

@@ -71,6 +71,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   kri: () => import('./translated_kri').then((m) => m.TranslateKRI),
   ku: () => import('./translated_ku').then((m) => m.TranslateKU),
   ky: () => import('./translated_ky').then((m) => m.TranslateKY),
+  la: () => import('./translated_la').then((m) => m.TranslateLA),
 };
 
 export class TranslateRoot {

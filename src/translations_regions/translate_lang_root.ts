@@ -71,6 +71,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   kri: () => import('./translated_kri').then((m) => m.TranslateLangKRI),
   ku: () => import('./translated_ku').then((m) => m.TranslateLangKU),
   ky: () => import('./translated_ky').then((m) => m.TranslateLangKY),
+  la: () => import('./translated_la').then((m) => m.TranslateLangLA),
 };
 
 export class TranslateLangRoot {

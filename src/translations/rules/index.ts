@@ -63,3 +63,4 @@ export { default as ko } from './ko';
 export { default as kri } from './kri';
 export { default as ku } from './ku';
 export { default as ky } from './ky';
+export { default as la } from './la';
