@@ -72,6 +72,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ku: () => import('./translated_ku').then((m) => m.TranslateKU),
   ky: () => import('./translated_ky').then((m) => m.TranslateKY),
   la: () => import('./translated_la').then((m) => m.TranslateLA),
+  lb: () => import('./translated_lb').then((m) => m.TranslateLB),
 };
 
 export class TranslateRoot {

@@ -72,6 +72,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ku: () => import('./translated_ku').then((m) => m.TranslateLangKU),
   ky: () => import('./translated_ky').then((m) => m.TranslateLangKY),
   la: () => import('./translated_la').then((m) => m.TranslateLangLA),
+  lb: () => import('./translated_lb').then((m) => m.TranslateLangLB),
 };
 
 export class TranslateLangRoot {
