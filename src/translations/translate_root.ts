@@ -73,6 +73,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ky: () => import('./translated_ky').then((m) => m.TranslateKY),
   la: () => import('./translated_la').then((m) => m.TranslateLA),
   lb: () => import('./translated_lb').then((m) => m.TranslateLB),
+  lg: () => import('./translated_lg').then((m) => m.TranslateLG),
 };
 
 export class TranslateRoot {

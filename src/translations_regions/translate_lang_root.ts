@@ -73,6 +73,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ky: () => import('./translated_ky').then((m) => m.TranslateLangKY),
   la: () => import('./translated_la').then((m) => m.TranslateLangLA),
   lb: () => import('./translated_lb').then((m) => m.TranslateLangLB),
+  lg: () => import('./translated_lg').then((m) => m.TranslateLangLG),
 };
 
 export class TranslateLangRoot {

@@ -65,3 +65,4 @@ export { default as ku } from './ku';
 export { default as ky } from './ky';
 export { default as la } from './la';
 export { default as lb } from './lb';
+export { default as lg } from './lg';
