@@ -74,6 +74,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   la: () => import('./translated_la').then((m) => m.TranslateLA),
   lb: () => import('./translated_lb').then((m) => m.TranslateLB),
   lg: () => import('./translated_lg').then((m) => m.TranslateLG),
+  ln: () => import('./translated_ln').then((m) => m.TranslateLN),
 };
 
 export class TranslateRoot {

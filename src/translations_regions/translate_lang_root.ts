@@ -74,6 +74,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   la: () => import('./translated_la').then((m) => m.TranslateLangLA),
   lb: () => import('./translated_lb').then((m) => m.TranslateLangLB),
   lg: () => import('./translated_lg').then((m) => m.TranslateLangLG),
+  ln: () => import('./translated_ln').then((m) => m.TranslateLangLN),
 };
 
 export class TranslateLangRoot {

@@ -66,3 +66,4 @@ export { default as ky } from './ky';
 export { default as la } from './la';
 export { default as lb } from './lb';
 export { default as lg } from './lg';
+export { default as ln } from './ln';
