@@ -75,6 +75,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   lb: () => import('./translated_lb').then((m) => m.TranslateLB),
   lg: () => import('./translated_lg').then((m) => m.TranslateLG),
   ln: () => import('./translated_ln').then((m) => m.TranslateLN),
+  lo: () => import('./translated_lo').then((m) => m.TranslateLO),
 };
 
 export class TranslateRoot {

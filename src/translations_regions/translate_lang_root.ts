@@ -75,6 +75,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   lb: () => import('./translated_lb').then((m) => m.TranslateLangLB),
   lg: () => import('./translated_lg').then((m) => m.TranslateLangLG),
   ln: () => import('./translated_ln').then((m) => m.TranslateLangLN),
+  lo: () => import('./translated_lo').then((m) => m.TranslateLangLO),
 };
 
 export class TranslateLangRoot {

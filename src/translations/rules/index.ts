@@ -67,3 +67,4 @@ export { default as la } from './la';
 export { default as lb } from './lb';
 export { default as lg } from './lg';
 export { default as ln } from './ln';
+export { default as lo } from './lo';
