@@ -76,6 +76,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   lg: () => import('./translated_lg').then((m) => m.TranslateLG),
   ln: () => import('./translated_ln').then((m) => m.TranslateLN),
   lo: () => import('./translated_lo').then((m) => m.TranslateLO),
+  lt: () => import('./translated_lt').then((m) => m.TranslateLT),
 };
 
 export class TranslateRoot {

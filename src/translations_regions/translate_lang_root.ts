@@ -76,6 +76,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   lg: () => import('./translated_lg').then((m) => m.TranslateLangLG),
   ln: () => import('./translated_ln').then((m) => m.TranslateLangLN),
   lo: () => import('./translated_lo').then((m) => m.TranslateLangLO),
+  lt: () => import('./translated_lt').then((m) => m.TranslateLangLT),
 };
 
 export class TranslateLangRoot {

@@ -68,3 +68,4 @@ export { default as lb } from './lb';
 export { default as lg } from './lg';
 export { default as ln } from './ln';
 export { default as lo } from './lo';
+export { default as lt } from './lt';
