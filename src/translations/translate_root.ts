@@ -77,6 +77,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ln: () => import('./translated_ln').then((m) => m.TranslateLN),
   lo: () => import('./translated_lo').then((m) => m.TranslateLO),
   lt: () => import('./translated_lt').then((m) => m.TranslateLT),
+  lus: () => import('./translated_lus').then((m) => m.TranslateLUS),
 };
 
 export class TranslateRoot {

@@ -77,6 +77,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ln: () => import('./translated_ln').then((m) => m.TranslateLangLN),
   lo: () => import('./translated_lo').then((m) => m.TranslateLangLO),
   lt: () => import('./translated_lt').then((m) => m.TranslateLangLT),
+  lus: () => import('./translated_lus').then((m) => m.TranslateLangLUS),
 };
 
 export class TranslateLangRoot {

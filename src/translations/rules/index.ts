@@ -69,3 +69,4 @@ export { default as lg } from './lg';
 export { default as ln } from './ln';
 export { default as lo } from './lo';
 export { default as lt } from './lt';
+export { default as lus } from './lus';
