@@ -78,6 +78,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   lo: () => import('./translated_lo').then((m) => m.TranslateLO),
   lt: () => import('./translated_lt').then((m) => m.TranslateLT),
   lus: () => import('./translated_lus').then((m) => m.TranslateLUS),
+  lv: () => import('./translated_lv').then((m) => m.TranslateLV),
 };
 
 export class TranslateRoot {

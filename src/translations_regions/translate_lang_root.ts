@@ -78,6 +78,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   lo: () => import('./translated_lo').then((m) => m.TranslateLangLO),
   lt: () => import('./translated_lt').then((m) => m.TranslateLangLT),
   lus: () => import('./translated_lus').then((m) => m.TranslateLangLUS),
+  lv: () => import('./translated_lv').then((m) => m.TranslateLangLV),
 };
 
 export class TranslateLangRoot {

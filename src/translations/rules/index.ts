@@ -70,3 +70,4 @@ export { default as ln } from './ln';
 export { default as lo } from './lo';
 export { default as lt } from './lt';
 export { default as lus } from './lus';
+export { default as lv } from './lv';

@@ -8,6 +8,7 @@ const la: LanguageRules = {
   language: 'latin',
   scripts: ['Latin'],
   ui: {
+    required: '"',
     sameAsKey: [
       'Abbreviation', 'Phrase', 'Dictionary', 'Cancel', 'Add to Bookmark', 'Create Bookmark', 'Update Bookmark',
       'Favorites', 'Search History', 'Home', 'Bookmarks', 'Menu', 'Practice Bookmark', 'Rate:', 'Transcription',

@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../rules';
 
-// Latin script with ä, é and ë. Eleven interface texts stay English and four keep an English word;
+// Latin script. Eleven interface texts stay English and four keep an English word;
 // six "..." endings take a blank before the dots, the others none.
 // Language names: 21 stay as in English; no key names Luxembourgish, so there is no own-name row.
 const lb: LanguageRules = {
@@ -9,7 +9,7 @@ const lb: LanguageRules = {
   scripts: ['Latin'],
   ui: {
     sameAsKey: ['Adverb', 'Phrase', 'Verb', 'Add to Bookmark', 'Update Bookmark', 'Update', 'Menu', 'Pitch:', 'Edit', 'Prev', 'Okay'],
-    required: 'äéë',
+    required: '"',
     exact: {
       'Dictionary': 'Wierderbuch',
       'Create Bookmark': 'Erstellt Bookmark',

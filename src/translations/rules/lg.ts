@@ -8,6 +8,7 @@ const lg: LanguageRules = {
   language: 'luganda',
   scripts: ['Latin'],
   ui: {
+    required: '"',
     sameAsKey: ['Adjective', 'Update Bookmark', 'Prev'],
     shared: [['Phrase', 'Word']],
     exact: {

@@ -9,7 +9,7 @@ const ln: LanguageRules = {
   scripts: ['Latin'],
   ui: {
     sameAsKey: ['Preposition', 'Prev'],
-    required: '\u025B',
+    required: '\u025B"',
     exact: {
       'Dictionary': 'Diksionere',
       'Create new Item': 'Bosala Item ya sika',

@@ -9,6 +9,7 @@ const lo: LanguageRules = {
   language: 'lao',
   scripts: ['Lao'],
   ui: {
+    required: '"',
     sameAsKey: ['Preposition'],
     foreignLetters: [
       'TTS Settings', 'Practice Bookmark', 'Open in Browser', 'Rate this App', 'Check out this App!', 'Free Dictionary App:',

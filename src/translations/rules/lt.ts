@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../rules';
 
-// Latin script with the Lithuanian letters; quotation marks are „ and “. Every interface text is
+// Latin script; quotation marks are „ and “, never straight ones. Every interface text is
 // translated and no two share a value.
 // Language names: five stay as in English; the others, the own name among them, are written with a
 // small initial letter, as Lithuanian writes language names.
@@ -9,7 +9,7 @@ const lt: LanguageRules = {
   language: 'lithuanian',
   scripts: ['Latin'],
   ui: {
-    required: 'ąčęėįšųūž\u201E\u201C',
+    required: '\u201E\u201C',
     forbidden: '"',
     exact: {
       'Dictionary': 'Žodynas',

@@ -8,6 +8,7 @@ const lus: LanguageRules = {
   language: 'mizo',
   scripts: ['Latin'],
   ui: {
+    required: '"',
     sameAsKey: ['Search History', 'Prev'],
     exact: {
       'Dictionary': 'Tawng lehlinna lehkhabu',
