@@ -48,7 +48,7 @@ export class TranslateLA extends Translation {
       "Error loading languages...": "Error linguarum loading...",
       "Loading Languages...": "Linguae Loading...",
       "Language:": "Lingua:",
-      "Is installed:": "Inauguratum est:",
+      "Is installed:": "Institutum est:",
       "Characters:": "Characteres:",
       "Get max speech input length": "Accipere vulgare sermonem input longitudinem",
       "Volume:": "Volumen:",
