@@ -1,12 +1,18 @@
 // Where a catalogue puts a mark or a break that a rule entry can only count, not place: which rows
 // set a blank before their dots, which rows hold Lao's zero width spaces and where, which rows spell
-// Lingala's open e. A slip here moves text on screen without failing the generic check.
+// Lingala's open e, what the agreement text's quotation marks enclose. A slip here moves text on
+// screen without failing the generic check.
 import { describe, expect, it } from 'vitest';
 import { UI_KEYS, type UiKey } from './keys';
 import type { Translation } from '../models/translation';
+import { TranslateLA } from './translated_la';
 import { TranslateLB } from './translated_lb';
+import { TranslateLG } from './translated_lg';
 import { TranslateLN } from './translated_ln';
 import { TranslateLO } from './translated_lo';
+import { TranslateLT } from './translated_lt';
+import { TranslateLUS } from './translated_lus';
+import { TranslateLV } from './translated_lv';
 
 const table = (c: Translation) => c.translationsRaw as Record<UiKey, string>;
 const rowsWhere = (c: Translation, test: (value: string) => boolean) => UI_KEYS.slice(0, 99).filter((k) => test(table(c)[k]));
@@ -49,4 +55,22 @@ describe('zero width spaces in lo', () => {
 
 it('ln spells the open e in the agreement text and the feedback question only', () => {
   expect(rowsWhere(new TranslateLN(), (v) => v.includes('\u025B'))).toEqual([UI_KEYS[61], 'Do you have a feedback? How can we improve the app?']);
+});
+
+// The agreement text tells the user which button to press, so its quoted words must read as that
+// button does; Lao's zero width spaces, which only mark breaks, are left out of the comparison.
+it.each([
+  ['la', new TranslateLA(), '"', '"'],
+  ['lb', new TranslateLB(), '"', '"'],
+  ['lg', new TranslateLG(), '"', '"'],
+  ['ln', new TranslateLN(), '"', '"'],
+  ['lo', new TranslateLO(), '"', '"'],
+  ['lt', new TranslateLT(), '\u201E', '\u201C'],
+  ['lus', new TranslateLUS(), '"', '"'],
+  ['lv', new TranslateLV(), '"', '"'],
+] as const)('the agreement text of %s quotes the accept button word for word', (_, c, open, close) => {
+  const agreement = table(c)[UI_KEYS[61]];
+  expect(agreement.split(open)).toHaveLength(open === close ? 3 : 2);
+  const quoted = agreement.slice(agreement.indexOf(open) + 1, agreement.indexOf(close, agreement.indexOf(open) + 1));
+  expect(quoted.replace(/\u200B/g, '')).toBe(table(c)['I understand'].replace(/\u200B/g, ''));
 });
