@@ -191,10 +191,14 @@ describe('getRandomWords and sub-queries', () => {
   });
 
   it('reaches every word of a side, only words of that side', async () => {
+    // The sides interleaved, with a gap in the ids and a word without a name (dropped later, by the store).
+    const words = [...Array.from({ length: 24 }, (_, k): WordRow => [k + 1, (k % 2) as 0 | 1, 'w' + k, '']), [90, 1, ' ', '']] as WordRow[];
+    await freshApp({ words, translations: [], categories: [] });
+    await AppDB.i.setupDB();
     for (const langId of [0, 1]) {
-      const side = new Set(FIXTURE.words.filter((w) => w[1] === langId).map((w) => w[0]));
+      const side = new Set(words.filter((w) => w[1] === langId).map((w) => w[0]));
       const seen = new Set<number>();
-      for (let i = 0; i < 400 && seen.size < side.size; i++) for (const r of await t().getRandomWords(langId)) seen.add(Number(r.id));
+      for (let i = 0; i < 300 && seen.size < side.size; i++) for (const r of await t().getRandomWords(langId)) seen.add(Number(r.id));
       expect([...seen].sort((a, b) => a - b)).toEqual([...side].sort((a, b) => a - b));
     }
   });
