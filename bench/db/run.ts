@@ -1,14 +1,16 @@
 // Database benchmark: first and repeat start in Chromium (a persistent profile, as an installed
-// app), and prefix-search pages in the browser worker (the page's round trip), in Node (same
-// WebAssembly engine) and in native SQLite on the same file. Nothing is throttled here: the
-// round trip is set against native SQLite on this machine.
+// app), and prefix-search pages in the browser worker (the page's round trip), in Node (the
+// worker's engine: the same WebAssembly build and form of the rows) and in native SQLite on the
+// same file. Nothing is throttled here: the round trip is set against native SQLite.
 // Run: npm run bench:db
 import Database from 'better-sqlite3';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, preview, type Plugin } from 'vite';
 import { launchPhoneProfile, machineLoad } from '../phone';
-import { loadSqlite, deserialize } from '../../src/platform/sqlite/memory';
+import { MemoryFileStore, loadSqlite } from '../../src/platform/sqlite/memory';
+import { SqliteEngine } from '../../src/platform/sqlite/engine';
+import { decodeRows, type QueryRows } from '../../src/platform/sqlite/protocol';
 import { buildSettings } from '../../build_settings.mjs';
 import { stats, type Measured, type Statement } from './queries';
 
@@ -82,24 +84,29 @@ function userTablesSql(exec: (sql: string) => void, query: (sql: string) => { id
   });
 }
 
+/** The worker's engine in Node: the same statements and the same rows' form, without the messages. */
 async function nodeRun(cases: Record<string, Measured>): Promise<Timings> {
   const sqlite3 = await loadSqlite();
-  const db = deserialize(sqlite3, new Uint8Array(readFileSync(ASSET)));
+  const store = new MemoryFileStore(sqlite3);
+  await store.write('bench.db', new Uint8Array(readFileSync(ASSET)));
+  const db = store.openDb('bench.db');
   userTablesSql(
     (sql) => db.exec(sql),
     (sql) => db.selectObjects(sql) as { id: number }[],
   );
+  const engine = new SqliteEngine(sqlite3, store);
+  await engine.handle({ op: 'open', name: 'bench.db' });
   const out: Timings = {};
   for (const [label, m] of Object.entries(cases)) {
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const t = performance.now();
-      for (const s of m.statements) db.selectObjects(s.sql, s.params as never);
+      for (const s of m.statements) decodeRows((await engine.handle({ op: 'query', name: 'bench.db', sql: s.sql, params: s.params })) as QueryRows);
       times.push(performance.now() - t);
     }
     out[label] = stats(times);
   }
-  db.close();
+  store.remove('bench.db');
   return out;
 }
 
