@@ -37,12 +37,51 @@ function pageTitle(): Plugin {
   return { name: 'page-title', transformIndexHtml: (html) => html.replace('<title>Dictionary</title>', `<title>${escaped}</title>`) };
 }
 
+/**
+ * The build bundles every module script of index.html into one entry; the database worker's
+ * start gets an entry of its own instead, loaded first, so the worker starts while the app's
+ * bundle is still loading. (The dev server loads the scripts one by one as they are.)
+ */
+function earlyStart(): Plugin[] {
+  const tag = /<script type="module" src="\/src\/early_start\.ts"><\/script>\s*/;
+  let building = false;
+  let base = '/';
+  return [
+    {
+      name: 'early-start',
+      configResolved: (config) => {
+        building = config.command === 'build';
+        base = config.base;
+      },
+      buildStart() {
+        if (building) this.emitFile({ type: 'chunk', id: resolve(import.meta.dirname, 'src/early_start.ts'), name: 'early-start' });
+      },
+      transformIndexHtml: { order: 'pre', handler: (html) => (building ? html.replace(tag, '') : html) },
+    },
+    {
+      name: 'early-start-tag',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html, ctx) => {
+          const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.isEntry && c.name === 'early-start');
+          const at = html.indexOf('<script type="module"');
+          if (!chunk || at < 0) throw new Error('the early-start chunk or the entry script is missing from the build');
+          // Before the entry: module scripts run in document order.
+          return html.slice(0, at) + `<script type="module" crossorigin src="${base}${chunk.fileName}"></script>\n    ` + html.slice(at);
+        },
+      },
+    },
+  ];
+}
+
 export default defineConfig({
   define: { __APP_BUILD__: JSON.stringify(settings) },
   plugins: [
     react(),
     packagedAssets(),
     pageTitle(),
+    earlyStart(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',

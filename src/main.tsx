@@ -14,8 +14,8 @@ const files = createWorkerDatabaseFiles({
   },
 });
 setDatabaseFiles(files);
-// Start the worker (and its WebAssembly) now, while the splash screen sets up the interface
-// language, rather than at the first query of the data load.
+// The worker was started by the page's first module (early_start.ts); this first request waits
+// for it while the splash screen sets up the interface language.
 void files.exists(AppDB.i._dbName).catch(() => {});
 
 createRoot(document.getElementById('root')!).render(

@@ -1,7 +1,9 @@
 // Start-up benchmark: cold starts of the production build in Chromium with 4× CPU throttling and
 // a phone viewport, first start (the dictionary is copied) and repeat start (it is opened).
-// Prints, per start: the splash screen's first paint, the end of the data load (the splash's
-// fixed 2 s wait not counted), the home screen interactive, and the initial JavaScript and CSS;
+// Prints, per start: the splash screen's first paint, the end of the data load, first byte to the
+// home screen painted (the splash's fixed 2 s wait not counted), when the database worker started
+// and first answered (Chromium refuses to throttle workers: their time is unthrottled, and the
+// printout says so), and the initial JavaScript and CSS, beside the targets and the machine's load;
 // for the first start also the peak JavaScript memory of the page and its database worker while
 // the dictionary is downloaded and imported, against the dictionary's size. Each run is a new
 // persistent profile, as a phone's browser keeps one.
@@ -9,12 +11,13 @@
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type CDPSession } from 'playwright-core';
 import { buildSettings } from '../../build_settings.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { machineLoad, throttlePageAndWorkers, type WorkerThrottle } from '../phone';
 // @ts-expect-error plain ESM script without types
 import { startServer } from '../../scripts/serve.mjs';
 
@@ -29,7 +32,7 @@ const RUNS = Number(arg('--runs', '5'));
 const MBPS = Number(arg('--mbps', '0'));
 const CPU_SLOWDOWN = 4;
 const SPLASH_WAIT_MS = 2000;
-const TARGETS = { repeatDataLoad: 500, firstPaint: 1500, initialJsKb: 250 };
+const TARGETS = { repeatDataLoad: 500, firstPaint: 1500, repeatHome: 1200, firstHomeAfterAsset: 2500, initialJsKb: 150 };
 
 interface Start {
   requests: { what: string; ms: number }[];
@@ -48,6 +51,15 @@ interface Start {
   /** How the dictionary came over the wire ("br", "gzip" or "identity") and how many bytes. */
   assetEncoding: string;
   assetTransferred: number;
+  firstByte: number;
+  /** When the dictionary's download began and ended on the page (NaN when the page did not fetch it). */
+  assetStart: number;
+  assetEnd: number;
+  workerCreated: number;
+  firstReply: number;
+  worker: WorkerThrottle;
+  /** The machine's 1-minute load average when the start began. */
+  load: number;
 }
 
 // Marks, in the page's own clock from navigation start, when the splash and home screens reach
@@ -77,6 +89,7 @@ const RECORD_MARKS = `(() => {
   const NativeWorker = window.Worker;
   window.Worker = function (url, opts) {
     const w = new NativeWorker(url, opts);
+    if (marks.workerCreated === undefined) marks.workerCreated = performance.now();
     const sent = new Map();
     const post = w.postMessage.bind(w);
     w.postMessage = (m, t) => {
@@ -85,6 +98,7 @@ const RECORD_MARKS = `(() => {
     };
     w.addEventListener('message', (e) => {
       const s = e.data && sent.get(e.data.id);
+      if (s && marks.firstReply === undefined) marks.firstReply = performance.now();
       if (s) window.__requests.push({ what: s[1], ms: performance.now() - s[0] });
     });
     return w;
@@ -172,6 +186,7 @@ function rendererPeakRss(profile: string): number {
 }
 
 async function oneStart(context: BrowserContext, url: string, measureHeap = false, profile = ''): Promise<Start> {
+  const load = loadavg()[0];
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -185,6 +200,8 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
     });
   }
   const stopSampling = measureHeap ? await heapSampler(cdp) : undefined;
+  // After the sampler: workers are held at their start until they are throttled too (or refused).
+  const worker = await throttlePageAndWorkers(cdp, CPU_SLOWDOWN);
   let jsTransferred = 0;
   let assetEncoding = '';
   let assetTransferred = 0;
@@ -209,6 +226,11 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
     "(performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint') || { startTime: NaN }).startTime",
   )) as number;
   const requests = (await page.evaluate('window.__requests')) as Start['requests'];
+  const [firstByte, assetStart, assetEnd] = (await page.evaluate(`[
+    performance.getEntriesByType('navigation')[0].responseStart,
+    ...(() => { const a = performance.getEntriesByType('resource').find((e) => e.name.includes('/datastore/'));
+      return a ? [a.requestStart || a.startTime, a.responseEnd] : [NaN, NaN]; })(),
+  ]`)) as number[];
   await page.close();
   return {
     requests,
@@ -224,6 +246,13 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
     rendererRss,
     assetEncoding,
     assetTransferred,
+    firstByte,
+    assetStart,
+    assetEnd,
+    workerCreated: marks.workerCreated ?? NaN,
+    firstReply: marks.firstReply ?? NaN,
+    worker,
+    load,
   };
 }
 
@@ -267,12 +296,26 @@ function report(label: string, starts: Start[], assetSize?: number) {
   const load = m((s) => s.loadDone - s.loadStarted);
   const loadEnd = m((s) => s.loadDone);
   const home = m((s) => s.homeInteractive - SPLASH_WAIT_MS);
-  console.log(`\n${label} (median of ${starts.length}, CPU ${CPU_SLOWDOWN}× slower)`);
+  const fromByte = m((s) => s.homeInteractive - s.firstByte - SPLASH_WAIT_MS);
+  const first = label.startsWith('first');
+  const assetMs = m((s) => s.assetEnd - s.assetStart);
+  const loads = starts.map((s) => s.load);
+  console.log(`\n${label} (median of ${starts.length}, CPU ${CPU_SLOWDOWN}× slower; ${starts[0].worker.note}; machine load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)})`);
   console.log(`  splash first paint                ${ms(paint)}   ${label.startsWith('repeat') || label.startsWith('first') ? verdict(paint, TARGETS.firstPaint) : ''}`);
   console.log(`  splash screen shown               ${ms(m((s) => s.splashShown))}`);
   console.log(`  data load (its own time)          ${ms(load)}   ${label.startsWith('repeat') ? verdict(load, TARGETS.repeatDataLoad) : ''}`);
   console.log(`  data load done, from navigation   ${ms(loadEnd)}`);
   console.log(`  home interactive, less the 2 s    ${ms(home)}`);
+  if (first && Number.isFinite(assetMs)) {
+    console.log(`  first byte → home painted, less the 2 s and the dictionary's download (${assetMs.toFixed(0)} ms)`);
+    console.log(`                                    ${ms(fromByte - assetMs)}   ${verdict(fromByte - assetMs, TARGETS.firstHomeAfterAsset)}`);
+  } else {
+    const target = first ? TARGETS.firstHomeAfterAsset : TARGETS.repeatHome;
+    console.log(`  first byte → home painted, less the 2 s${first ? ' (download fetched off the page: counted)' : ''}`);
+    console.log(`                                    ${ms(fromByte)}   ${verdict(fromByte, target)}`);
+  }
+  console.log(`  worker created, from navigation   ${ms(m((s) => s.workerCreated))}`);
+  console.log(`  worker's first answer             ${ms(m((s) => s.firstReply))}   (${starts[0].worker.throttled ? 'throttled' : 'worker time unthrottled'})`);
   console.log(`  JavaScript fetched until then     ${kb(m((s) => s.jsTransferred))} (uncompressed)`);
   // Where the load's time goes: the slowest database requests (requests wait in one queue).
   const byWhat = new Map<string, number[]>();
@@ -327,7 +370,7 @@ async function main() {
   server.close();
 
   const bundle = initialBundle(DIST);
-  console.log(`Start-up of ${DIST} (${settings.shortcode})${MBPS > 0 ? `, network ${MBPS} Mbit/s` : ''}`);
+  console.log(`Start-up of ${DIST} (${settings.shortcode})${MBPS > 0 ? `, network ${MBPS} Mbit/s` : ''}, persistent profile per run, 390×844 @2×, ${machineLoad()}`);
   report('first start: copy the dictionary, then open it', first, statSync(join(DIST, 'assets', 'datastore', 'datastore.tar')).size);
   report('repeat start: open the copied dictionary', repeat);
   report('repeat start, again', repeatWarm);

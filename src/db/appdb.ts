@@ -69,6 +69,16 @@ export class AppDB {
   }
 
   async setupDB(): Promise<void> {
+    // Loaded here, not at the top: the table classes extend DbTbl, which reads AppDB, so a
+    // static import would make the module that happens to load first see an undefined class.
+    // Asked for now, so they load while the file is checked and opened.
+    const tables = Promise.all([
+      import('./favorite_tbl'),
+      import('./history_tbl'),
+      import('./bookmarks_tbl'),
+      import('./bookmarked_words_tbl'),
+    ]);
+    tables.catch(() => {}); // awaited below, unless the open fails first
     await this._loadDBFromAssets();
     const files = databaseFiles();
     const name = this._dbName;
@@ -77,17 +87,13 @@ export class AppDB {
     if (version !== 1) await db.transaction([{ kind: 'run', sql: 'PRAGMA user_version = 1' }]);
     this.database = db;
     // On every open: a first start that ended between the copy and these leaves a file without them.
-    // Loaded here, not at the top: the table classes extend DbTbl, which reads AppDB, so a
-    // static import would make the module that happens to load first see an undefined class.
-    const [{ FavoriteTbl }, { HistoryTbl }, { BookmarksTbl }, { BookmarkedWordsTbl }] = await Promise.all([
-      import('./favorite_tbl'),
-      import('./history_tbl'),
-      import('./bookmarks_tbl'),
-      import('./bookmarked_words_tbl'),
+    const [{ FavoriteTbl }, { HistoryTbl }, { BookmarksTbl }, { BookmarkedWordsTbl }] = await tables;
+    // Sent together; the connection runs them in this order.
+    await Promise.all([
+      FavoriteTbl.i.createTbl(db),
+      HistoryTbl.i.createTbl(db),
+      BookmarksTbl.i.createTbl(db),
+      BookmarkedWordsTbl.i.createTbl(db),
     ]);
-    await FavoriteTbl.i.createTbl(db);
-    await HistoryTbl.i.createTbl(db);
-    await BookmarksTbl.i.createTbl(db);
-    await BookmarkedWordsTbl.i.createTbl(db);
   }
 }

@@ -30,9 +30,11 @@ export class BookmarksTbl extends DbTbl {
     return this.db.query('SELECT * FROM wordboxes_tbl ORDER BY name ASC');
   }
 
-  async loadBookmarks(): Promise<void> {
+  /** With `go`, the list is filled only when `go` gives true (the start-up steps before it succeeded). */
+  async loadBookmarks(go?: Promise<boolean>): Promise<void> {
     this.items = [];
     const rows = await this.getAll();
+    if (go && !(await go)) return;
     for (const row of rows) {
       const b = DictBookmark.fromJson(row);
       if (!b.invalid) this.items.push(b);

@@ -20,9 +20,11 @@ export class DictCategoryTbl extends DbTbl {
     return this.db.query('SELECT * FROM category ORDER BY name ASC');
   }
 
-  async loadCategories(): Promise<void> {
+  /** With `go`, the list is filled only when `go` gives true (the start-up steps before it succeeded). */
+  async loadCategories(go?: Promise<boolean>): Promise<void> {
     this.items = [];
     const rows = await this.getAll();
+    if (go && !(await go)) return;
     for (const row of rows) {
       const c = DictCategory.fromJson(row);
       if (!c.invalid) this.items.push(c);

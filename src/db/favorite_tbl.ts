@@ -32,10 +32,12 @@ export class FavoriteTbl extends DbTbl {
     return this.db.query('SELECT * FROM word WHERE id IN\n    (SELECT idWord FROM favorite_items) ORDER BY name ASC');
   }
 
-  async loadFavorites(): Promise<boolean> {
+  /** With `go`, the list is filled only when `go` gives true (the start-up steps before it succeeded). */
+  async loadFavorites(go?: Promise<boolean>): Promise<boolean> {
     this.items = [];
     this.favoriteKeys = '';
     const rows = await this.getWordsInFavorite();
+    if (go && !(await go)) return false;
     for (const row of rows) {
       const w = DictWord.fromJson(row);
       this.favoriteKeys += key(w.id);

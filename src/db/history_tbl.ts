@@ -31,9 +31,11 @@ export class HistoryTbl extends DbTbl {
     return this.db.query(historyWordsSql('LIMIT 10'));
   }
 
-  async loadSearchHistory(): Promise<boolean> {
+  /** With `go`, the list is filled only when `go` gives true (the start-up steps before it succeeded). */
+  async loadSearchHistory(go?: Promise<boolean>): Promise<boolean> {
     this.items = [];
     const rows = await this.getStartUpWordsInHistory();
+    if (go && !(await go)) return false;
     for (const row of rows) {
       const w = DictWord.fromJson(row);
       if (w.name !== '') this.items.push(w);

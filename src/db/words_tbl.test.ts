@@ -190,6 +190,49 @@ describe('getRandomWords and sub-queries', () => {
     }
   });
 
+  it('reaches every word of a side, only words of that side', async () => {
+    // The sides interleaved, with a gap in the ids and a word without a name (dropped later, by the store).
+    const words = [...Array.from({ length: 24 }, (_, k): WordRow => [k + 1, (k % 2) as 0 | 1, 'w' + k, '']), [90, 1, ' ', '']] as WordRow[];
+    await freshApp({ words, translations: [], categories: [] });
+    await AppDB.i.setupDB();
+    for (const langId of [0, 1]) {
+      const side = new Set(words.filter((w) => w[1] === langId).map((w) => w[0]));
+      const seen = new Set<number>();
+      for (let i = 0; i < 300 && seen.size < side.size; i++) for (const r of await t().getRandomWords(langId)) seen.add(Number(r.id));
+      expect([...seen].sort((a, b) => a - b)).toEqual([...side].sort((a, b) => a - b));
+    }
+  });
+
+  it('draws a word after a gap in the ids no more often than the others', async () => {
+    // A draw that took the first id at or after a random point would pick id 20 in most draws.
+    const gap: WordRow[] = [1, 2, 3, 4, 5, 6, 20].map((id) => [id, 1, 'w' + id, '']);
+    await freshApp({ words: [...gap, ...Array.from({ length: 10 }, (_, k): WordRow => [21 + k, 0, 'z' + k, ''])], translations: [], categories: [] });
+    await AppDB.i.setupDB();
+    const counts = new Map<number, number>();
+    const draws = 280;
+    for (let i = 0; i < draws; i++) for (const r of await t().getRandomWords(1)) counts.set(Number(r.id), (counts.get(Number(r.id)) ?? 0) + 1);
+    // Each word is in 5 of 7 draws: 200 expected, about 7.6 either way.
+    for (const [id] of gap) {
+      expect(counts.get(id)).toBeGreaterThan(150);
+      expect(counts.get(id)).toBeLessThan(250);
+    }
+  });
+
+  it.each<[string, WordRow[], number[]]>([
+    ['fewer than five words', [[1, 1, 'a', ''], [2, 0, 'x', ''], [3000, 1, 'b', ''], [4000, 1, 'c', '']], [1, 3000, 4000]],
+    [
+      'six words among thousands of ids of the other side',
+      [...Array.from({ length: 3000 }, (_, k): WordRow => [k + 1, 0, 'z' + k, '']), ...[3001, 5010, 5500, 6500, 7500, 7999].map((id): WordRow => [id, 1, 'w' + id, ''])],
+      [3001, 5010, 5500, 6500, 7500, 7999],
+    ],
+  ])('gives five distinct words of the side, or all it has: %s', async (_, words, side) => {
+    await freshApp({ words, translations: [], categories: [] });
+    await AppDB.i.setupDB();
+    const got = ids(await t().getRandomWords(1)).map(Number);
+    expect(new Set(got).size).toBe(Math.min(5, side.length));
+    expect(got.every((id) => side.includes(id))).toBe(true);
+  });
+
   it('selects words by a sub-query, in name order', async () => {
     const sub = { sql: 'SELECT idTranslation FROM translation WHERE idWord = ?', params: [W.da] };
     expect(names(await t().rawQueryWhereIn(sub))).toEqual(['big', 'large']);

@@ -21,6 +21,20 @@ const START_UP_FILTER = FILTERED_CHARS.reduce(
   ' langId = ? ',
 );
 
+/**
+ * Up to five distinct words of one language (the parameter), of 256 ids drawn at random in the
+ * word table's id range, in the order of their first draw. The modulo's bias over a 63-bit draw
+ * is below one part in 10^12 for any dictionary's range.
+ */
+const RANDOM_IDS_SQL =
+  'WITH RECURSIVE\n' +
+  '  r(lo, span) AS (SELECT (SELECT MIN(id) FROM word), (SELECT MAX(id) FROM word) - (SELECT MIN(id) FROM word) + 1),\n' +
+  '  c(n, id) AS (SELECT 1, lo + (random() & 9223372036854775807) % span FROM r\n' +
+  '    UNION ALL SELECT n + 1, lo + (random() & 9223372036854775807) % span FROM c, r WHERE n < 256),\n' +
+  '  f(id, k) AS (SELECT id, MIN(n) FROM c GROUP BY id)\n' +
+  // CROSS JOIN: look the drawn ids up, rather than scan the language for them.
+  'SELECT word.* FROM f CROSS JOIN word ON word.id = f.id WHERE word.langId = ? ORDER BY f.k LIMIT 5';
+
 /** The words of the dictionary: pages of the lists, random words, words by sub-query. */
 export class DictWordTbl extends DbTbl {
   pageSize = 300;
@@ -105,8 +119,16 @@ export class DictWordTbl extends DbTbl {
     return rows;
   }
 
-  /** Five random words of one language. */
+  /**
+   * Five random words of one language, each five equally likely. Sorting the whole language by
+   * RANDOM() reads every one of its rows; instead SQLite draws ids at random over the table's id
+   * range and keeps the first five distinct ones that are words of the language, in the order
+   * drawn: uniform over the language's words whatever the gaps. Where too few draws hit (a
+   * language with few words or few ids), the full sort gives the words.
+   */
   async getRandomWords(langId: number): Promise<Row[]> {
+    const drawn = await this.db.query(RANDOM_IDS_SQL, [langId]);
+    if (drawn.length === 5) return drawn;
     return this.db.query('SELECT * FROM word WHERE langId = ? ORDER BY RANDOM() LIMIT 5 ', [langId]);
   }
 

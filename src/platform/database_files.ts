@@ -1,4 +1,4 @@
-import type { ImportCheck, Request, Row, SqlValue, TxResult, TxStatement } from './sqlite/protocol';
+import { decodeRows, type ImportCheck, type QueryRows, type Request, type Row, type SqlValue, type TxResult, type TxStatement } from './sqlite/protocol';
 
 export type { ImportCheck, Row, SqlValue, TxResult, TxStatement } from './sqlite/protocol';
 
@@ -56,7 +56,7 @@ export function databaseFilesOver(channel: Channel, loadAsset: (path: string) =>
       if (!conn) {
         conn = {
           name,
-          query: async (sql, params) => (await channel({ op: 'query', name, sql, params })) as Row[],
+          query: async (sql, params) => decodeRows((await channel({ op: 'query', name, sql, params })) as QueryRows),
           run: async (sql, params) => (await channel({ op: 'run', name, sql, params })) as number,
           insert: async (sql, params) => (await channel({ op: 'insert', name, sql, params })) as number,
           transaction: async (statements) => (await channel({ op: 'transaction', name, statements })) as TxResult[],

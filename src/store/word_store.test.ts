@@ -102,6 +102,33 @@ describe('WordStore.setUp', () => {
     expect(FavoriteTbl.i.items).toEqual([]);
   });
 
+  it('sends the start-up reads together, and fills no list after a read that failed', async () => {
+    const files = await freshApp();
+    await WordStore.i.setUp();
+    await FavoriteTbl.i.addFavorite(new DictWord({ id: W.book, name: 'book' }));
+    await restartApp(files);
+    await AppDB.i.setupDB();
+    const conn = AppDB.i.database!;
+    const query = conn.query.bind(conn);
+    let sent = 0;
+    let sentBeforeFirstAnswer = 0;
+    vi.spyOn(conn, 'query').mockImplementation(async (sql, params) => {
+      if (sql.startsWith('PRAGMA')) return query(sql, params); // the open's own
+      sent++;
+      if (sql.includes('FROM history_tbl')) throw new Error('history unreadable');
+      const rows = await query(sql, params);
+      sentBeforeFirstAnswer ||= sent;
+      return rows;
+    });
+    await expect(WordStore.i.setUp()).rejects.toThrow('history unreadable');
+    // Categories, bookmarks, two random draws, history and favourites.
+    expect(sentBeforeFirstAnswer).toBeGreaterThanOrEqual(6);
+    expect(WordStore.i.getRandomLanguageWords(1)).toHaveLength(5);
+    expect(HistoryTbl.i.items).toEqual([]);
+    // Its read succeeded, but it comes after the history.
+    expect(FavoriteTbl.i.items).toEqual([]);
+  });
+
   it('fails when the database cannot be set up, with nothing loaded', async () => {
     const files = await freshApp();
     files.assets.clear();

@@ -16,22 +16,43 @@ export class WordStore {
     return single(WordStore, () => new WordStore());
   }
 
-  /** Opens the database and fills the lists, strictly one step after the other. */
+  /**
+   * Opens the database and fills the lists as if one step ran after the other: the reads go to
+   * the worker together (it answers them in order, and the page saves a round trip for each),
+   * but a list is filled only once every step before it has succeeded, and the first failure is
+   * the one given.
+   */
   async setUp(): Promise<void> {
     await AppDB.i.setupDB();
-    await DictCategoryTbl.i.loadCategories();
-    await BookmarksTbl.i.loadBookmarks();
-    await this._getRandomLanguageWords(0);
-    await this._getRandomLanguageWords(1);
-    await HistoryTbl.i.loadSearchHistory();
-    await FavoriteTbl.i.loadFavorites();
+    const steps: Promise<unknown>[] = [];
+    let go: Promise<boolean> = Promise.resolve(true);
+    const step = (run: (go: Promise<boolean>) => Promise<unknown>) => {
+      let done: Promise<unknown>;
+      try {
+        done = run(go);
+      } catch (e) {
+        done = Promise.reject(e);
+      }
+      const before = go;
+      go = done.then(() => before, () => false);
+      steps.push(done);
+    };
+    step((go) => DictCategoryTbl.i.loadCategories(go));
+    step((go) => BookmarksTbl.i.loadBookmarks(go));
+    step((go) => this._getRandomLanguageWords(0, go));
+    step((go) => this._getRandomLanguageWords(1, go));
+    step((go) => HistoryTbl.i.loadSearchHistory(go));
+    step((go) => FavoriteTbl.i.loadFavorites(go));
+    for (const done of steps) await done;
   }
 
-  async _getRandomLanguageWords(langId: number): Promise<DictWord[]> {
+  /** With `go`, the words are kept only when `go` gives true (the start-up steps before succeeded). */
+  async _getRandomLanguageWords(langId: number, go?: Promise<boolean>): Promise<DictWord[]> {
     const key = 'm_' + langId;
     const cached = this.cache.get(key);
     if (cached) return cached;
     const words = DictWord.listFromRows(await DictWordTbl.i.getRandomWords(langId));
+    if (go && !(await go)) return [];
     this.cache.set(key, words);
     return words;
   }

@@ -8,12 +8,19 @@ class FakeWorker {
   onmessage: ((ev: { data: Reply }) => void) | null = null;
   onerror: ((ev: { message: string; preventDefault(): void }) => void) | null = null;
   readonly sent: Envelope[] = [];
+  readonly errorListeners = new Set<(ev: { message: string; preventDefault(): void }) => void>();
   terminated = false;
   constructor() {
     FakeWorker.all.push(this);
   }
   postMessage(m: Envelope) {
     if (!this.terminated) this.sent.push(m);
+  }
+  addEventListener(type: string, f: (ev: { message: string; preventDefault(): void }) => void) {
+    if (type === 'error') this.errorListeners.add(f);
+  }
+  removeEventListener(type: string, f: (ev: { message: string; preventDefault(): void }) => void) {
+    if (type === 'error') this.errorListeners.delete(f);
   }
   terminate() {
     this.terminated = true;
@@ -27,7 +34,9 @@ class FakeWorker {
   }
   /** The script failed to load or the worker crashed. */
   die(message = '') {
-    this.onerror?.({ message, preventDefault() {} });
+    const ev = { message, preventDefault() {} };
+    for (const f of this.errorListeners) f(ev);
+    this.onerror?.(ev);
   }
 }
 
@@ -103,5 +112,32 @@ describe('the database worker client', () => {
     w.answerAll();
     await expect(next).resolves.toBe(true);
     expect(FakeWorker.all).toHaveLength(1);
+  });
+});
+
+describe('a worker started before the client', () => {
+  it.each([
+    ['adopts it and sends it the first requests', false],
+    ['starts a new one when it failed to load before it was adopted', true],
+  ])('%s', async (_, failEarly) => {
+    vi.resetModules();
+    const { startDatabaseWorkerEarly } = await import('./early');
+    const { createWorkerDatabaseFiles: create } = await import('./client');
+    startDatabaseWorkerEarly();
+    await tick();
+    expect(FakeWorker.all).toHaveLength(1);
+    if (failEarly) FakeWorker.all[0].die('failed to fetch');
+
+    const files = create({ base: '/' });
+    const asked = files.exists('a.db');
+    await tick();
+    expect(FakeWorker.all).toHaveLength(failEarly ? 2 : 1);
+    expect(FakeWorker.all[0].terminated).toBe(failEarly);
+    const serving = FakeWorker.all.at(-1)!;
+    expect(serving.sent.map((m) => m.req.op)).toEqual(['exists']);
+    serving.answerAll();
+    await expect(asked).resolves.toBe(true);
+    // Once adopted, its failures are the client's.
+    expect(serving.errorListeners.size).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { readBodyInto } from '../asset_fetch';
 import { databaseFilesOver, type DatabaseFiles } from '../database_files';
+import { acquireLock, createDatabaseWorker, takeEarlyStart, type LockCallbacks } from './early';
 import type { Envelope, Reply, Request } from './protocol';
 
 /** Raised when another tab holds the dictionary. */
@@ -10,13 +11,7 @@ export class DatabaseBusyError extends Error {
   }
 }
 
-const LOCK_NAME = 'dictionary-database';
-
-export interface WorkerDatabaseOptions {
-  /** Called when another tab holds the database; this tab waits until it is free. */
-  onBusy?: () => void;
-  /** Called once this tab holds the database. */
-  onAcquired?: () => void;
+export interface WorkerDatabaseOptions extends LockCallbacks {
   base?: string;
 }
 
@@ -39,10 +34,18 @@ const ignore: Pending = { resolve: () => {}, reject: () => {} };
  * Starts the database worker once this tab holds the Web Lock that guards the
  * OPFS pool, so two tabs never open the pool at once. A worker that fails (its script or its
  * WebAssembly could not be loaded, or it died) rejects everything it was asked; the next request
- * starts a new one, which opens again the files this page had open.
+ * starts a new one, which opens again the files this page had open. A lock and worker that the
+ * page's first module started (`startDatabaseWorkerEarly`) are adopted.
  */
 export function createWorkerDatabaseFiles(opts: WorkerDatabaseOptions = {}): DatabaseFiles {
+  const early = takeEarlyStart();
   let locked: Promise<void> | undefined;
+  if (early) {
+    early.callbacks = opts;
+    if (early.busy && !early.acquired) opts.onBusy?.();
+    if (early.acquired) opts.onAcquired?.();
+    locked = early.locked;
+  }
   let current: Promise<LiveWorker> | undefined;
   let currentLive: LiveWorker | undefined;
   // Files this page opened: a new worker opens them again before anything else.
@@ -56,7 +59,10 @@ export function createWorkerDatabaseFiles(opts: WorkerDatabaseOptions = {}): Dat
   };
 
   const spawn = (): LiveWorker => {
-    const w = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+    const adopted = early?.adoptWorker();
+    // One that failed before it was adopted is started again, and fails here if it still does.
+    if (adopted?.failed !== undefined) adopted.worker.terminate();
+    const w = adopted && adopted.failed === undefined ? adopted.worker : createDatabaseWorker();
     const live: LiveWorker = { worker: w, pending: new Map() };
     const fail = (message: string) => {
       if (live.dead) return;
@@ -116,30 +122,5 @@ export function createWorkerDatabaseFiles(opts: WorkerDatabaseOptions = {}): Dat
     const res = await fetch(base + path, { cache: 'no-store' });
     if (!res.ok) throw new Error(`Could not load ${path}: HTTP ${res.status}`);
     return readBodyInto(res);
-  });
-}
-
-function acquireLock(opts: WorkerDatabaseOptions): Promise<void> {
-  if (!('locks' in navigator)) return Promise.resolve();
-  return new Promise<void>((resolve, reject) => {
-    const hold = () => new Promise<never>(() => {}); // held for the life of the tab
-    navigator.locks
-      .request(LOCK_NAME, { ifAvailable: true }, (lock) => {
-        if (lock) {
-          opts.onAcquired?.();
-          resolve();
-          return hold();
-        }
-        opts.onBusy?.();
-        // Wait our turn: the other tab hands over when it closes.
-        return navigator.locks
-          .request(LOCK_NAME, () => {
-            opts.onAcquired?.();
-            resolve();
-            return hold();
-          })
-          .catch(reject);
-      })
-      .catch(reject);
   });
 }

@@ -83,6 +83,46 @@ describe('database files over the SQLite engine', () => {
   });
 });
 
+describe('rows of a query', () => {
+  const SAMPLE =
+    "CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT, r REAL, b BLOB, \"it's \"\"odd\"\"\" TEXT);" +
+    "INSERT INTO t VALUES (1, 'b \"quoted\" \\ back', 1.5, NULL, 'x'), (2, '中文 😀', 2.0, NULL, NULL), (3, NULL, -0.25, NULL, '');" +
+    "INSERT INTO t VALUES (4, 'blob', 0, x'00ff', 'y');";
+  // Each statement's rows, compared with SQLite's row objects read directly.
+  it.each([
+    ['every kind of value, in the order asked', 'SELECT * FROM t WHERE id < 4 ORDER BY id DESC', [], 'json'],
+    ['bound parameters and a limit', 'SELECT id, name FROM t WHERE id > ? ORDER BY name LIMIT ? OFFSET ?', [0, 2, 1], 'json'],
+    ['no rows', 'SELECT * FROM t WHERE id > 99', [], 'json'],
+    ['a blob', 'SELECT * FROM t ORDER BY id', [], 'objects'],
+    ['equal column names (the last one wins)', 'SELECT id, name AS id FROM t WHERE id = 1', [], 'objects'],
+    ['a trailing semicolon and comment', 'SELECT id FROM t ORDER BY id; -- all', [], 'objects'],
+    ['a pragma', 'PRAGMA user_version', [], 'objects'],
+    ['a common table expression', 'WITH x(n) AS (SELECT 2) SELECT t.* FROM t JOIN x ON t.id = x.n', [], 'json'],
+    ['a trailing comment', 'SELECT id FROM t ORDER BY id -- all', [], 'json'],
+  ])('gives the same rows as the engine: %s', async (_, sql, params, form) => {
+    const files = await createMemoryDatabaseFiles();
+    await files.importDb('x.db', await sampleDb(SAMPLE));
+    const conn = await files.open('x.db');
+    // Cloned as the worker's answer is: SQLite's own row objects have no prototype.
+    const direct = structuredClone(files.store.openDb('x.db').selectObjects(sql, params));
+    expect(direct.length || sql.includes('99')).toBeTruthy();
+    expect(await conn.query(sql, params)).toStrictEqual(direct);
+    // The cheap form wherever JSON can hold the rows.
+    const engine = new SqliteEngine(files.sqlite3, files.store);
+    await engine.handle({ op: 'open', name: 'x.db' });
+    expect(typeof (await engine.handle({ op: 'query', name: 'x.db', sql, params }))).toBe(form === 'json' ? 'string' : 'object');
+  });
+
+  it('sees a column added after an earlier query', async () => {
+    const files = await createMemoryDatabaseFiles();
+    await files.importDb('x.db', await sampleDb());
+    const conn = await files.open('x.db');
+    expect(await conn.query('SELECT * FROM word WHERE id = 1')).toEqual([{ id: 1, name: 'a' }]);
+    await conn.run('ALTER TABLE word ADD COLUMN extra INTEGER DEFAULT 7');
+    expect(await conn.query('SELECT * FROM word WHERE id = 1')).toEqual([{ id: 1, name: 'a', extra: 7 }]);
+  });
+});
+
 /** The sample with its second page (the word table) overwritten: a sound header, broken pages. */
 async function damagedDb(): Promise<Uint8Array> {
   const bytes = await sampleDb();

@@ -1,5 +1,5 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { Envelope, ImportCheck, Reply, Request, Row, SqlValue, TxResult, TxStatement } from './protocol';
+import type { Envelope, ImportCheck, QueryRows, Reply, Request, Row, SqlValue, TxResult, TxStatement } from './protocol';
 
 /** Marks a database file whose import finished; a file without it was cut off and is dropped. */
 export const IMPORT_MARK = 0x44494354; // 'DICT'
@@ -48,6 +48,8 @@ export interface FileStore {
   closeDb(name: string, db: Database): void;
 }
 
+const READ = /^\s*(SELECT|WITH)\b/i;
+
 /** The synchronous core shared by the worker and the Node test engine. */
 export class SqliteEngine {
   private readonly open = new Map<string, Database>();
@@ -71,7 +73,7 @@ export class SqliteEngine {
         this.db(req.name, true);
         return null;
       case 'query':
-        return this.query(this.db(req.name), req.sql, req.params);
+        return this.queryRows(this.db(req.name), req.sql, req.params);
       case 'run':
         return this.run(this.db(req.name), req.sql, req.params);
       case 'insert':
@@ -141,6 +143,45 @@ export class SqliteEngine {
 
   private query(db: Database, sql: string, params?: SqlValue[]): Row[] {
     return db.selectObjects(sql, params ?? []) as Row[];
+  }
+
+  /**
+   * The rows of one SELECT, aggregated by SQLite into one JSON text in the rows' own order (the
+   * statement runs as a subquery, whose order an aggregate keeps). Statements it cannot wrap, and
+   * rows JSON cannot hold, go the plain way; both ways give the same row objects.
+   */
+  private queryRows(db: Database, sql: string, params?: SqlValue[]): QueryRows {
+    const wrapped = this.jsonStatement(db, sql);
+    if (wrapped !== null) {
+      try {
+        return String(db.selectValue(wrapped, params && params.length ? params : undefined));
+      } catch (e) {
+        // Only a blob stops a statement that prepared; anything else fails the plain way too.
+        if (!/BLOB/i.test(errorText(e))) throw e;
+      }
+    }
+    return this.query(db, sql, params);
+  }
+
+  /** The wrapping statement, or null. Its column names are read each time: the schema may change. */
+  private jsonStatement(db: Database, sql: string): string | null {
+    if (!READ.test(sql) || /;\s*\S/.test(sql)) return null;
+    let names: string[];
+    try {
+      const st = db.prepare(sql);
+      try {
+        // Only a read-only statement: it runs again the plain way when JSON cannot hold its rows.
+        names = this.sqlite3.capi.sqlite3_stmt_readonly(st.pointer!) ? st.getColumnNames() : [];
+      } finally {
+        st.finalize();
+      }
+    } catch {
+      return null; // the plain way gives SQLite's own message
+    }
+    // Equal names would make the subquery's columns ambiguous; the plain way keeps the last.
+    if (!names.length || new Set(names).size !== names.length) return null;
+    const pairs = names.map((n) => `'${n.replaceAll("'", "''")}', "${n.replaceAll('"', '""')}"`).join(', ');
+    return `SELECT json_group_array(json_object(${pairs})) FROM (${sql.replace(/;\s*$/, '')}\n)`;
   }
 
   private run(db: Database, sql: string, params?: SqlValue[]): number {

@@ -68,10 +68,9 @@ export async function createMemoryDatabaseFiles(
   const engine = new SqliteEngine(sqlite3, files);
   let tail: Promise<unknown> = Promise.resolve();
   const channel = (req: Request) => {
-    const run = tail.then(
-      () => engine.handle(structuredClone(req)),
-      () => engine.handle(structuredClone(req)),
-    );
+    // Both ways cloned, as messages to and from the worker are.
+    const handle = async () => structuredClone(await engine.handle(structuredClone(req)));
+    const run = tail.then(handle, handle);
     tail = run.catch(() => undefined);
     return run.catch((e) => {
       throw new Error(errorText(e));

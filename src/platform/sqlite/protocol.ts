@@ -4,6 +4,17 @@
 export type SqlValue = string | number | null | Uint8Array;
 export type Row = Record<string, SqlValue>;
 
+/**
+ * A query's rows as they cross to the page: JSON text of the row objects, made by SQLite and parsed
+ * there (reading the columns into objects in the worker costs several times the query itself), or
+ * the objects when the rows hold what JSON cannot (blobs).
+ */
+export type QueryRows = string | Row[];
+/** The rows of a QueryRows answer. */
+export function decodeRows(rows: QueryRows): Row[] {
+  return typeof rows === 'string' ? (JSON.parse(rows) as Row[]) : rows;
+}
+
 /** One statement of a transaction, run in order inside BEGIN IMMEDIATE … COMMIT. */
 export type TxStatement =
   | { kind: 'run'; sql: string; params?: SqlValue[] }
