@@ -70,6 +70,14 @@ const LABELS: Record<string, string> = {
   kri: 'Krio',
   ku: 'Kurdish (kurmanji)',
   ky: 'Kyrgyz',
+  mr: 'मराठी | Marathi',
+  ms: 'Melayu | Malay',
+  mt: 'Malti | Maltese',
+  my: 'Myanmar (burmese)',
+  ne: 'नेपाली | Nepali',
+  nl: 'Nederlands | Dutch',
+  no: 'Norsk | Norwegian',
+  nso: 'Sepedi',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is

@@ -63,3 +63,5 @@ export { default as ko } from './ko';
 export { default as kri } from './kri';
 export { default as ku } from './ku';
 export { default as ky } from './ky';
+export { default as nl } from './nl';
+export { default as no } from './no';
