@@ -71,6 +71,8 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   kri: () => import('./translated_kri').then((m) => m.TranslateKRI),
   ku: () => import('./translated_ku').then((m) => m.TranslateKU),
   ky: () => import('./translated_ky').then((m) => m.TranslateKY),
+  ms: () => import('./translated_ms').then((m) => m.TranslateMS),
+  mt: () => import('./translated_mt').then((m) => m.TranslateMT),
   nl: () => import('./translated_nl').then((m) => m.TranslateNL),
   no: () => import('./translated_no').then((m) => m.TranslateNO),
 };

@@ -71,6 +71,8 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   kri: () => import('./translated_kri').then((m) => m.TranslateLangKRI),
   ku: () => import('./translated_ku').then((m) => m.TranslateLangKU),
   ky: () => import('./translated_ky').then((m) => m.TranslateLangKY),
+  ms: () => import('./translated_ms').then((m) => m.TranslateLangMS),
+  mt: () => import('./translated_mt').then((m) => m.TranslateLangMT),
   nl: () => import('./translated_nl').then((m) => m.TranslateLangNL),
   no: () => import('./translated_no').then((m) => m.TranslateLangNO),
 };

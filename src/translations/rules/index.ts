@@ -63,5 +63,7 @@ export { default as ko } from './ko';
 export { default as kri } from './kri';
 export { default as ku } from './ku';
 export { default as ky } from './ky';
+export { default as ms } from './ms';
+export { default as mt } from './mt';
 export { default as nl } from './nl';
 export { default as no } from './no';
