@@ -75,6 +75,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   mt: () => import('./translated_mt').then((m) => m.TranslateMT),
   nl: () => import('./translated_nl').then((m) => m.TranslateNL),
   no: () => import('./translated_no').then((m) => m.TranslateNO),
+  nso: () => import('./translated_nso').then((m) => m.TranslateNSO),
 };
 
 export class TranslateRoot {

@@ -75,6 +75,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   mt: () => import('./translated_mt').then((m) => m.TranslateLangMT),
   nl: () => import('./translated_nl').then((m) => m.TranslateLangNL),
   no: () => import('./translated_no').then((m) => m.TranslateLangNO),
+  nso: () => import('./translated_nso').then((m) => m.TranslateLangNSO),
 };
 
 export class TranslateLangRoot {

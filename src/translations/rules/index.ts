@@ -67,3 +67,4 @@ export { default as ms } from './ms';
 export { default as mt } from './mt';
 export { default as nl } from './nl';
 export { default as no } from './no';
+export { default as nso } from './nso';
