@@ -74,6 +74,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   mr: () => import('./translated_mr').then((m) => m.TranslateMR),
   ms: () => import('./translated_ms').then((m) => m.TranslateMS),
   mt: () => import('./translated_mt').then((m) => m.TranslateMT),
+  my: () => import('./translated_my').then((m) => m.TranslateMY),
   ne: () => import('./translated_ne').then((m) => m.TranslateNE),
   nl: () => import('./translated_nl').then((m) => m.TranslateNL),
   no: () => import('./translated_no').then((m) => m.TranslateNO),

@@ -74,6 +74,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   mr: () => import('./translated_mr').then((m) => m.TranslateLangMR),
   ms: () => import('./translated_ms').then((m) => m.TranslateLangMS),
   mt: () => import('./translated_mt').then((m) => m.TranslateLangMT),
+  my: () => import('./translated_my').then((m) => m.TranslateLangMY),
   ne: () => import('./translated_ne').then((m) => m.TranslateLangNE),
   nl: () => import('./translated_nl').then((m) => m.TranslateLangNL),
   no: () => import('./translated_no').then((m) => m.TranslateLangNO),

@@ -66,6 +66,7 @@ export { default as ky } from './ky';
 export { default as mr } from './mr';
 export { default as ms } from './ms';
 export { default as mt } from './mt';
+export { default as my } from './my';
 export { default as ne } from './ne';
 export { default as nl } from './nl';
 export { default as no } from './no';
