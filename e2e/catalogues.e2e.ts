@@ -17,6 +17,7 @@ import { TranslateJA } from '../src/translations/translated_ja';
 import { TranslateKM } from '../src/translations/translated_km';
 import { TranslateKN } from '../src/translations/translated_kn';
 import { TranslateKO } from '../src/translations/translated_ko';
+import { TranslateMY } from '../src/translations/translated_my';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -43,6 +44,7 @@ const LANGUAGES: [string, Translation][] = [
   ['km', new TranslateKM()],
   ['kn', new TranslateKN()],
   ['ko', new TranslateKO()],
+  ['my', new TranslateMY()],
 ];
 
 /**
