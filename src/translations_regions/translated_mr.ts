@@ -59,7 +59,7 @@ export class TranslateLangMR extends LangTranslation {
       "Mongolian": "मंगोलियन",
       "Marathi": "मराठी",
       "Malay": "मलय",
-      "Maltese": "माल्टिज्",
+      "Maltese": "माल्टीज",
       "Nepali": "नेपाळी",
       "Dutch": "डच",
       "Norwegian": "नॉर्वेजियन",
