@@ -55,7 +55,7 @@ export class TranslateMR extends Translation {
       "Pitch:": "पिच:",
       "Rate:": "दर:",
       "Word": "शब्द",
-      "Transcription": "लिप्यंतरण",
+      "Transcription": "प्रतिलेखन",
       "Language": "भाषा",
       "Translations": "भाषांतरे",
       "Copied to Clipboard!": "क्लिपबोर्डवर कॉपी केले!",

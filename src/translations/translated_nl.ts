@@ -14,7 +14,7 @@ export class TranslateNL extends Translation {
       "Interjection": "Tussenwerpsel",
       "Noun": "Zelfstandig naamwoord",
       "Particle": "Partikel",
-      "Phrase": "Zinsdeel",
+      "Phrase": "Uitdrukking",
       "Prefix": "Voorvoegsel",
       "Pronoun": "Voornaamwoord",
       "Verb": "Werkwoord",

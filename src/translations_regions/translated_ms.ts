@@ -13,7 +13,7 @@ export class TranslateLangMS extends LangTranslation {
       "Bosnian": "Bosnia",
       "Catalan": "Catalan",
       "Cebuano": "Cebuano",
-      "Czech": "Cek",
+      "Czech": "Bahasa Czech",
       "Welsh": "Wales",
       "Danish": "Danish",
       "German": "Jerman",

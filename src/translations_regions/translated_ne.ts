@@ -76,7 +76,7 @@ export class TranslateLangNE extends LangTranslation {
       "Albanian": "अल्बानियाली",
       "Serbian": "सर्बियाली",
       "Sesotho": "दक्षिणी सोथो",
-      "Sundanese": "सुडानी",
+      "Sundanese": "सुन्डानी",
       "Swedish": "स्विडिस",
       "Swahili": "स्वाहिली",
       "Tamil": "तामिल",
