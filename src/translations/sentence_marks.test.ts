@@ -1,11 +1,17 @@
 // Closing marks that a catalogue writes otherwise than its keys: the danda, the Latin full stop where the
-// script has its own, and the Burmese section marks. Each value's last mark against the one its key asks for.
+// script has its own, and the Burmese section marks. Each value's last mark against the one its key asks for;
+// and the straight quotes of the agreement text.
 import { describe, expect, it } from 'vitest';
 import { UI_KEYS, VERIFIER_KEY, type UiKey } from './keys';
 import type { Translation } from '../models/translation';
 import { TranslateMR } from './translated_mr';
+import { TranslateMS } from './translated_ms';
+import { TranslateMT } from './translated_mt';
 import { TranslateMY } from './translated_my';
 import { TranslateNE } from './translated_ne';
+import { TranslateNL } from './translated_nl';
+import { TranslateNO } from './translated_no';
+import { TranslateNSO } from './translated_nso';
 
 const AGREEMENT = UI_KEYS[61];
 
@@ -52,4 +58,19 @@ it('Burmese closes both sentences of the feedback question with the section mark
   expect(my.translate(UI_KEYS[93]).match(/\u104B/gu)).toHaveLength(2);
   expect(my.translate(UI_KEYS[93])).not.toContain('?');
   expect(my.translate('Yes, Delete Everything.')).toMatch(/^[^,\u104A]+\u104A [^,\u104A]+\u104B$/u);
+});
+
+it.each([
+  ['mr', new TranslateMR()],
+  ['ms', new TranslateMS()],
+  ['mt', new TranslateMT()],
+  ['my', new TranslateMY()],
+  ['ne', new TranslateNE()],
+  ['nl', new TranslateNL()],
+  ['no', new TranslateNO()],
+  ['nso', new TranslateNSO()],
+])('%s quotes its own "I understand" in the agreement text between two straight double quotes', (_, catalogue) => {
+  const agreement = catalogue.translate(AGREEMENT);
+  expect(agreement.match(/["\u201C\u201D\u201E\u00AB\u00BB]/gu)).toEqual(['"', '"']);
+  expect(agreement).toContain(`"${catalogue.translate('I understand')}"`);
 });
