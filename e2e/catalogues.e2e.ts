@@ -17,6 +17,7 @@ import { TranslateJA } from '../src/translations/translated_ja';
 import { TranslateKM } from '../src/translations/translated_km';
 import { TranslateKN } from '../src/translations/translated_kn';
 import { TranslateKO } from '../src/translations/translated_ko';
+import { TranslateMY } from '../src/translations/translated_my';
 import { TranslateLO } from '../src/translations/translated_lo';
 import { TranslateML } from '../src/translations/translated_ml';
 import { TranslateMNI } from '../src/translations/translated_mni';
@@ -46,6 +47,7 @@ const LANGUAGES: [string, Translation][] = [
   ['km', new TranslateKM()],
   ['kn', new TranslateKN()],
   ['ko', new TranslateKO()],
+  ['my', new TranslateMY()],
   ['lo', new TranslateLO()],
   ['ml', new TranslateML()],
   ['mni', new TranslateMNI()],

@@ -86,6 +86,14 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ml: () => import('./translated_ml').then((m) => m.TranslateML),
   mn: () => import('./translated_mn').then((m) => m.TranslateMN),
   mni: () => import('./translated_mni').then((m) => m.TranslateMNI),
+  mr: () => import('./translated_mr').then((m) => m.TranslateMR),
+  ms: () => import('./translated_ms').then((m) => m.TranslateMS),
+  mt: () => import('./translated_mt').then((m) => m.TranslateMT),
+  my: () => import('./translated_my').then((m) => m.TranslateMY),
+  ne: () => import('./translated_ne').then((m) => m.TranslateNE),
+  nl: () => import('./translated_nl').then((m) => m.TranslateNL),
+  no: () => import('./translated_no').then((m) => m.TranslateNO),
+  nso: () => import('./translated_nso').then((m) => m.TranslateNSO),
 };
 
 export class TranslateRoot {

@@ -86,6 +86,14 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ml: () => import('./translated_ml').then((m) => m.TranslateLangML),
   mn: () => import('./translated_mn').then((m) => m.TranslateLangMN),
   mni: () => import('./translated_mni').then((m) => m.TranslateLangMNI),
+  mr: () => import('./translated_mr').then((m) => m.TranslateLangMR),
+  ms: () => import('./translated_ms').then((m) => m.TranslateLangMS),
+  mt: () => import('./translated_mt').then((m) => m.TranslateLangMT),
+  my: () => import('./translated_my').then((m) => m.TranslateLangMY),
+  ne: () => import('./translated_ne').then((m) => m.TranslateLangNE),
+  nl: () => import('./translated_nl').then((m) => m.TranslateLangNL),
+  no: () => import('./translated_no').then((m) => m.TranslateLangNO),
+  nso: () => import('./translated_nso').then((m) => m.TranslateLangNSO),
 };
 
 export class TranslateLangRoot {
