@@ -94,6 +94,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   nl: () => import('./translated_nl').then((m) => m.TranslateNL),
   no: () => import('./translated_no').then((m) => m.TranslateNO),
   nso: () => import('./translated_nso').then((m) => m.TranslateNSO),
+  pt: () => import('./translated_pt').then((m) => m.TranslatePT),
 };
 
 export class TranslateRoot {

@@ -94,6 +94,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   nl: () => import('./translated_nl').then((m) => m.TranslateLangNL),
   no: () => import('./translated_no').then((m) => m.TranslateLangNO),
   nso: () => import('./translated_nso').then((m) => m.TranslateLangNSO),
+  pt: () => import('./translated_pt').then((m) => m.TranslateLangPT),
 };
 
 export class TranslateLangRoot {

@@ -86,3 +86,4 @@ export { default as ne } from './ne';
 export { default as nl } from './nl';
 export { default as no } from './no';
 export { default as nso } from './nso';
+export { default as pt } from './pt';
