@@ -98,6 +98,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   qu: () => import('./translated_qu').then((m) => m.TranslateQU),
   ro: () => import('./translated_ro').then((m) => m.TranslateRO),
   ru: () => import('./translated_ru').then((m) => m.TranslateRU),
+  rw: () => import('./translated_rw').then((m) => m.TranslateRW),
 };
 
 export class TranslateRoot {

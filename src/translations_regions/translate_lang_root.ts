@@ -98,6 +98,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   qu: () => import('./translated_qu').then((m) => m.TranslateLangQU),
   ro: () => import('./translated_ro').then((m) => m.TranslateLangRO),
   ru: () => import('./translated_ru').then((m) => m.TranslateLangRU),
+  rw: () => import('./translated_rw').then((m) => m.TranslateLangRW),
 };
 
 export class TranslateLangRoot {

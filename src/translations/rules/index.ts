@@ -90,3 +90,4 @@ export { default as pt } from './pt';
 export { default as qu } from './qu';
 export { default as ro } from './ro';
 export { default as ru } from './ru';
+export { default as rw } from './rw';
