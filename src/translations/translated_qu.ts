@@ -42,7 +42,7 @@ export class TranslateQU extends Translation {
       "Practice Bookmark": "Marcador yachaqay",
       "Check out this App!": "¡Kay App qhaway!",
       "Fetching Database...": "Base de datos nisqata apamuchkan...",
-      "TTS Settings": "TTS Ajustes",
+      "TTS Settings": "TTS Ajustes nisqa",
       "Error loading engines...": "Motorkunata cargaspa pantay...",
       "Loading engines...": "Motorkuna cargachkan...",
       "Error loading languages...": "Simikunata cargaspa pantay...",

@@ -82,7 +82,7 @@ export class TranslateRO extends Translation {
       "No words found here": "Nu s-au găsit cuvinte aici",
       "No item matched your search": "Niciun element nu corespunde căutării",
       "No bookmarks created yet": "Nu ați creat încă niciun marcaj",
-      "Help": "Indiciu",
+      "Help": "Ajutor",
       "Prev": "Prev",
       "Next": "Următorul",
       "Well Done!": "Bravo!",

@@ -82,7 +82,7 @@ export class TranslateRU extends Translation {
       "No words found here": "Здесь не найдено ни одного слова",
       "No item matched your search": "Ничего не найдено по вашему запросу",
       "No bookmarks created yet": "Закладок пока нет",
-      "Help": "Подсказка",
+      "Help": "Помощь",
       "Prev": "Назад",
       "Next": "Далее",
       "Well Done!": "Отлично!",
