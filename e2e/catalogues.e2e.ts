@@ -21,6 +21,7 @@ import { TranslateMY } from '../src/translations/translated_my';
 import { TranslateLO } from '../src/translations/translated_lo';
 import { TranslateML } from '../src/translations/translated_ml';
 import { TranslateMNI } from '../src/translations/translated_mni';
+import { TranslateRU } from '../src/translations/translated_ru';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -51,6 +52,7 @@ const LANGUAGES: [string, Translation][] = [
   ['lo', new TranslateLO()],
   ['ml', new TranslateML()],
   ['mni', new TranslateMNI()],
+  ['ru', new TranslateRU()],
 ];
 
 /**

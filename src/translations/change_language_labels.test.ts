@@ -93,6 +93,11 @@ const LABELS: Record<string, string> = {
   ml: 'മലയാളം | Malayalam',
   mn: 'Монгол | Mongolian',
   mni: 'Meiteilon (manipuri)',
+  pt: 'Portugu\u00EAs | Portuguese',
+  qu: 'Quechua',
+  ro: 'Rom\u00E2n\u0103 | Romanian',
+  ru: 'Русский | Russian',
+  rw: 'Kinyarwanda',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is

@@ -94,6 +94,11 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   nl: () => import('./translated_nl').then((m) => m.TranslateNL),
   no: () => import('./translated_no').then((m) => m.TranslateNO),
   nso: () => import('./translated_nso').then((m) => m.TranslateNSO),
+  pt: () => import('./translated_pt').then((m) => m.TranslatePT),
+  qu: () => import('./translated_qu').then((m) => m.TranslateQU),
+  ro: () => import('./translated_ro').then((m) => m.TranslateRO),
+  ru: () => import('./translated_ru').then((m) => m.TranslateRU),
+  rw: () => import('./translated_rw').then((m) => m.TranslateRW),
 };
 
 export class TranslateRoot {

@@ -86,3 +86,8 @@ export { default as ne } from './ne';
 export { default as nl } from './nl';
 export { default as no } from './no';
 export { default as nso } from './nso';
+export { default as pt } from './pt';
+export { default as qu } from './qu';
+export { default as ro } from './ro';
+export { default as ru } from './ru';
+export { default as rw } from './rw';
