@@ -31,7 +31,7 @@ const text = (l: Locator) => l.textContent();
 const position = (page: Page) => text(top(page).getByTestId('practice-position'));
 const score = (page: Page) => text(top(page).getByTestId('practice-score'));
 const states = (page: Page) => top(page).getByTestId('practice-option').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.state));
-const button = (page: Page, name: string | RegExp) => top(page).getByRole('button', { name });
+const button = (page: Page, name: string | RegExp) => top(page).getByRole('button', { name, exact: typeof name === 'string' });
 
 const WORDS = ['吃', '水', '大', '人', '中'];
 
