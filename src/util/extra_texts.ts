@@ -1,6 +1,15 @@
 // Texts the app shows or announces that the catalogues have no key for yet. They go through
 // `Tintl.t` like every other text, so a catalogue that adds the key translates them.
 export const EXTRA_TEXTS = {
+  back: 'Back',
+  clear: 'Clear',
+  paste: 'Paste',
+  dictate: 'Dictate',
+  /** The side switch: `{current}` is the language searched now, `{other}` the one a tap switches to. */
+  searchSide: 'Searching {current}, switch to {other}',
+  goToSearchField: 'Go to the search field',
+  clearHistory: 'Clear history',
+  closeHint: 'Close hint',
   copy: 'Copy',
   speak: 'Speak',
   addToFavorites: 'Add to favorites',
@@ -8,10 +17,24 @@ export const EXTRA_TEXTS = {
   shareScreenshot: 'Share with a screenshot',
   shareText: 'Share as text',
   detailsFailed: 'The translations could not be loaded.',
+  listFailed: 'Something went wrong. Tap to try again.',
   tryAgain: 'Try again',
   screenshotReady: 'Screenshot ready',
   screenshotDownloaded: 'Screenshot downloaded',
   screenshotDownloadedTextCopied: 'Screenshot downloaded; text copied to the clipboard',
   speechText: 'Text to speak',
   microphone: 'Microphone',
+  enterName: 'Please enter a name',
+  saveFailed: 'Could not save. Please try again.',
+  otherTab: 'The dictionary is open in another tab. Close it to continue here.',
+  addressNotOpened: 'This address cannot be opened.',
+  pageNotShown: 'This page cannot be shown here.',
 } as const;
+
+/**
+ * A text with `{name}` slots, translated as a whole and then filled, so a catalogue can put the
+ * slots where its language wants them. Slots without a value stay as they are.
+ */
+export function fillText(template: string, values: Readonly<Record<string, string>>): string {
+  return template.replace(/\{(\w+)\}/g, (slot, name: string) => (Object.hasOwn(values, name) ? values[name] : slot));
+}
