@@ -110,10 +110,11 @@ export function AlertHost() {
         <Snackbar
           key={snack.id}
           open={snackOpen}
-          message={snack.text}
+          message={<span dir="auto">{snack.text}</span>}
           action={
             snack.action && (
               <Button
+                dir="auto"
                 color="inherit"
                 size="small"
                 onClick={() => {
@@ -167,6 +168,7 @@ export class AlertUtil {
         )}
         <DialogActions>
           <Button
+            dir="auto"
             onClick={() => {
               close(true);
               onConfirm();
@@ -174,7 +176,7 @@ export class AlertUtil {
           >
             {confirmText}
           </Button>
-          <Button sx={{ color: CANCEL_BLUE }} onClick={() => close(false)}>
+          <Button dir="auto" sx={{ color: CANCEL_BLUE }} onClick={() => close(false)}>
             {cancelText}
           </Button>
         </DialogActions>
