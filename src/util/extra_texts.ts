@@ -5,8 +5,12 @@ export const EXTRA_TEXTS = {
   clear: 'Clear',
   paste: 'Paste',
   dictate: 'Dictate',
-  /** The side switch: `{current}` is the language searched now, `{other}` the one a tap switches to. */
-  searchSide: 'Searching {current}, switch to {other}',
+  /**
+   * The side switch: `{current}` is the language searched now, `{other}` the one a tap switches
+   * to. The name starts with the two names as the switch shows them, so that the words a user
+   * sees are the words that name it.
+   */
+  searchSide: '{current}, {other}: searching {current}',
   goToSearchField: 'Go to the search field',
   clearHistory: 'Clear history',
   closeHint: 'Close hint',

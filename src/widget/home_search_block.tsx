@@ -123,8 +123,9 @@ export function HomeSearchBlock({ controller }: { controller: HomeItemsListContr
         data-testid="search-direction"
         sx={{ display: 'flex', width: '100%', mt: '8px', mb: '14px', color: PALETTE.surface }}
       >
-        <Typography sx={{ flex: 1, textAlign: 'center' }}>{langName(selected)}</Typography>
-        <SyncAltIcon sx={{ fontSize: 20 }} />
+        {/* The spaces keep the two names two words for whoever reads the switch's text, not its layout. */}
+        <Typography sx={{ flex: 1, textAlign: 'center' }}>{langName(selected)}</Typography>{' '}
+        <SyncAltIcon sx={{ fontSize: 20 }} />{' '}
         <Typography sx={{ flex: 1, textAlign: 'center' }}>{langName(other)}</Typography>
       </ButtonBase>
     </Box>
