@@ -17,7 +17,7 @@ describe('web view frame', () => {
     'https://example.org/a"><script>alert(1)</script>',
     "https://example.org/?q=it's&x=<b>",
     'http://example.org/path with space',
-  ])('puts the address %s into its document as the object's address and name, nothing more', (url) => {
+  ])("puts the address %s into its document as the object's address and name, nothing more", (url) => {
     const doc = frameDocument(url);
     const href = new URL(url).href;
     expect(objectData(doc)).toEqual({ data: href, title: href, docTitle: href });
