@@ -23,9 +23,10 @@ async function findings(page: Page): Promise<Finding[]> {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
       if (v.id === 'color-contrast' && isFixedPalette(node.any)) continue;
+      const finding: Finding = { rule: v.id, impact: v.impact, target: node.target.join(' '), html: node.html.slice(0, 160) };
       const d = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      const colours = v.id === 'color-contrast' ? `${d?.fgColor} on ${d?.bgColor}` : undefined;
-      out.push({ rule: v.id, impact: v.impact, target: node.target.join(' '), html: node.html.slice(0, 160), colours });
+      if (v.id === 'color-contrast') finding.colours = `${d?.fgColor} on ${d?.bgColor}`;
+      out.push(finding);
     }
   }
   return out;
