@@ -89,6 +89,10 @@ describe('axe-core over every screen', () => {
   beforeAll(async () => {
     context = await phoneContext(browser);
     await serveSites(context, { '/privacy-policy': linkedPage('Privacy') });
+    // Dictation then says it is not available, without asking for the microphone.
+    await context.addInitScript(() => {
+      for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) Object.defineProperty(window, name, { configurable: true, value: undefined });
+    });
     page = await openWithClock(context);
   });
   afterAll(async () => {
@@ -132,6 +136,11 @@ describe('axe-core over every screen', () => {
     await systemBack(page);
     await expectTop(page, 'SearchScreen');
     await expectClean(page, 'search');
+    await button(page, 'Dictate').click();
+    await page.getByRole('dialog').waitFor();
+    await expectClean(page, 'dictation');
+    await systemBack(page);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await systemBack(page);
     await expectTop(page, 'HomeScreen');
     // The start page now has its history and favourites sections too.

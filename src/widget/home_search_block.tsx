@@ -76,7 +76,9 @@ export function HomeSearchBlock({ controller }: { controller: HomeItemsListContr
 
   const doSpeechRecognition = async () => {
     // The dialog hands over the words while it is still open; it is closed here, once.
-    const words = await AlertUtil.showDialog<string>(context, (close) => <SpeechToTextWidget onResult={(w) => close(w)} onClose={() => close()} />);
+    const words = await AlertUtil.showDialog<string>(context, (close) => <SpeechToTextWidget onResult={(w) => close(w)} onClose={() => close()} />, {
+      label: Tintl.t(EXTRA_TEXTS.dictate),
+    });
     if (words !== undefined && mounted.current) change(words);
   };
 
