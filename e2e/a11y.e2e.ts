@@ -39,11 +39,15 @@ function isFixedPalette(checks: { data?: unknown }[]): boolean {
   });
 }
 
-/** The same, on a page whose timers are paused: axe needs its own timers, so they are run in small steps. */
+/**
+ * The same, on a page whose timers are paused: axe needs its own timers, so they are run in small
+ * steps. The clock is the context's, so a step can meet the blank page that axe opens to sum up
+ * and closes again; such a step fails and the next one goes on.
+ */
 async function findingsUnderClock(page: Page): Promise<Finding[]> {
   let done = false;
   const run = findings(page).finally(() => (done = true));
-  while (!done) await page.clock.runFor(1);
+  while (!done) await page.clock.runFor(1).catch(() => {});
   return run;
 }
 
