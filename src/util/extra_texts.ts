@@ -21,7 +21,6 @@ export const EXTRA_TEXTS = {
   shareScreenshot: 'Share with a screenshot',
   shareText: 'Share as text',
   detailsFailed: 'The translations could not be loaded.',
-  listFailed: 'Something went wrong. Tap to try again.',
   tryAgain: 'Try again',
   screenshotReady: 'Screenshot ready',
   screenshotDownloaded: 'Screenshot downloaded',

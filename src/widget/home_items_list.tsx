@@ -7,9 +7,7 @@ import type { Range } from '@tanstack/react-virtual';
 import type { DictWord } from '../models/dict_word';
 import { NoItemsWidgetSource } from '../models/enums';
 import type { WordListType } from '../models/word_list_type';
-import { EXTRA_TEXTS } from '../util/extra_texts';
 import { HomeItemsListController } from '../util/home_list_controller';
-import { Tintl } from '../util/tintl';
 import { usePageIsTop } from '../util/navigation';
 import { WordPager, type PagerState } from '../util/word_pager';
 import { useProviders } from '../app_context';
@@ -272,7 +270,8 @@ const ListFooter = memo(function ListFooter({ state, noItemsHeight, onRetry }: {
           data-testid="list-error"
           sx={{ width: '100%', flexDirection: 'column', py: '16px' }}
         >
-          <Typography sx={{ textAlign: 'center' }}>{Tintl.t(EXTRA_TEXTS.listFailed)}</Typography>
+          {/* The list's own text, not an interface text of the catalogues. */}
+          <Typography sx={{ textAlign: 'center' }}>Something went wrong. Tap to try again.</Typography>
           <Box sx={{ height: 4 }} />
           <RefreshIcon sx={{ fontSize: 16 }} />
         </ButtonBase>
