@@ -10,6 +10,7 @@ import { AppUtil } from './util/app_util';
 import { Navigator } from './util/navigation';
 import { PageStack, browserHistory } from './util/page_stack';
 import { Tintl } from './util/tintl';
+import { EXTRA_TEXTS } from './util/extra_texts';
 import { ProvidersScope } from './app_context';
 
 /** Whether another tab holds the dictionary, so this one waits. */
@@ -60,7 +61,7 @@ function TabBusyNotice() {
       }}
     >
       <Paper role="alert" sx={{ p: 3, maxWidth: 360 }}>
-        <Typography>{Tintl.t('The dictionary is open in another tab. Close it to continue here.')}</Typography>
+        <Typography>{Tintl.t(EXTRA_TEXTS.otherTab)}</Typography>
       </Paper>
     </Box>
   );

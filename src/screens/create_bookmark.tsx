@@ -56,7 +56,7 @@ export function CreateBookmarkScreen() {
             onChange={(e) => setText(e.target.value)}
             placeholder={Tintl.t('Name:')}
             fullWidth
-            inputProps={{ type: 'text', enterKeyHint: 'done' }}
+            inputProps={{ type: 'text', dir: 'auto', enterKeyHint: 'done' }}
             sx={{
               px: '2px',
               borderBottom: '1px solid rgba(0, 0, 0, 0.42)',

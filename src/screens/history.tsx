@@ -6,6 +6,7 @@ import { useNotifier } from '../providers/use_notifier';
 import { AlertUtil } from '../util/alert_util';
 import { useBuildContext } from '../util/navigation';
 import { Tintl } from '../util/tintl';
+import { EXTRA_TEXTS } from '../util/extra_texts';
 import { HomeItemsList, useHomeItemsListController } from '../widget/home_items_list';
 import { AppBarTitle, PageAppBar, Scaffold } from '../widget/scaffold';
 import { useProviders } from '../app_context';
@@ -35,7 +36,7 @@ export function HistoryScreen() {
             <AppBarTitle>{Tintl.t('Search History')}</AppBarTitle>
           }
           actions={
-            <IconButton aria-label="Clear history" onClick={clear} sx={{ color: '#FFFFFF' }}>
+            <IconButton aria-label={Tintl.t(EXTRA_TEXTS.clearHistory)} onClick={clear} sx={{ color: '#FFFFFF' }}>
               <DeleteOutlinedIcon />
             </IconButton>
           }

@@ -110,7 +110,7 @@ export function HomeScreen() {
           }}
         >
           {tabs.map((tab) => (
-            <BottomNavigationAction key={tab.tabType} label={tab.barItem.label} icon={tab.barItem.icon} aria-label={tab.barItem.label} />
+            <BottomNavigationAction key={tab.tabType} label={<span dir="auto">{tab.barItem.label}</span>} icon={tab.barItem.icon} aria-label={tab.barItem.label} />
           ))}
         </BottomNavigation>
       }

@@ -11,6 +11,7 @@ import { copyWithNotice, shareText } from '../util/alert_util';
 import { AppUtil } from '../util/app_util';
 import { useBuildContext, useOverlayBack, useOwnsHistory, useRouteArgument } from '../util/navigation';
 import { Tintl } from '../util/tintl';
+import { EXTRA_TEXTS } from '../util/extra_texts';
 import { WebHelper, isWebAddress } from '../util/web_helper';
 import { ElevatedButtonWithIcon } from '../widget/elevated_button_with_icon';
 import { PageAppBar, Scaffold } from '../widget/scaffold';
@@ -86,7 +87,7 @@ export function WebBrowserScreen() {
         {icon}
       </Box>
       <Box component="span" sx={{ width: 6 }} />
-      {text}
+      <span dir="auto">{text}</span>
     </MenuItem>
   );
 
@@ -106,7 +107,7 @@ export function WebBrowserScreen() {
             </Box>
           }
           actions={
-            <IconButton color="inherit" edge="end" aria-label="Menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
+            <IconButton color="inherit" edge="end" aria-label={Tintl.t('Menu')} onClick={(e) => setMenuAnchor(e.currentTarget)}>
               <MoreVertIcon />
             </IconButton>
           }
@@ -134,7 +135,7 @@ export function WebBrowserScreen() {
           >
             <WebAssetOffIcon sx={{ fontSize: 64, color: 'grey.500' }} />
             <Typography>
-              {failed === 'notWeb' ? Tintl.t('This address cannot be opened.') : Tintl.t('This page cannot be shown here.')}
+              {failed === 'notWeb' ? Tintl.t(EXTRA_TEXTS.addressNotOpened) : Tintl.t(EXTRA_TEXTS.pageNotShown)}
             </Typography>
             {failed === 'notShown' && isWebAddress(url) && (
               <ElevatedButtonWithIcon text={Tintl.t('Open in Browser')} icon={<OutboundIcon />} onPressed={openInBrowser} />

@@ -47,12 +47,14 @@ export function WelcomeScreen() {
         <Typography sx={{ textAlign: 'center' }}>{Tintl.t(AGREEMENT_TEXT)}</Typography>
         <Box sx={{ height: 10 }} />
         <Button
+          dir="auto"
           sx={{ width: buttonWidth, fontSize: 13, textTransform: 'none' }}
           onClick={() => void nav.pushNamed('WebBrowserScreen', { url: app.privacyPolicyLink })}
         >
           {Tintl.t('Privacy Policy')}
         </Button>
         <Button
+          dir="auto"
           sx={{ width: buttonWidth, fontSize: 13, textTransform: 'none' }}
           onClick={() => void nav.pushNamed('WebBrowserScreen', { url: app.termsOfServiceLink })}
         >

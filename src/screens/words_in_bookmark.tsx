@@ -81,13 +81,13 @@ export function WordsInBookmarkScreen() {
       <HomeItemsList controller={listController} listenToFavorites />
       <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
         <MenuItem onClick={() => choose(BOOKMARK_MENU.edit)} sx={{ minHeight: 48 }}>
-          {Tintl.t('Edit')}
+          <span dir="auto">{Tintl.t('Edit')}</span>
         </MenuItem>
         <MenuItem onClick={() => choose(BOOKMARK_MENU.delete)} sx={{ minHeight: 48 }}>
-          {Tintl.t('Delete')}
+          <span dir="auto">{Tintl.t('Delete')}</span>
         </MenuItem>
         <MenuItem onClick={() => choose(BOOKMARK_MENU.practice)} sx={{ minHeight: 48 }}>
-          {Tintl.t('Practice')}
+          <span dir="auto">{Tintl.t('Practice')}</span>
         </MenuItem>
       </Menu>
     </Scaffold>

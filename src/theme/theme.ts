@@ -26,6 +26,16 @@ export class OTheme {
         background: { default: PALETTE.pageBackground },
       },
       components: {
+        // Texts find their own direction, so right-to-left texts keep their punctuation at their
+        // end; the layout, and where a text lines up, stays left to right.
+        MuiTypography: { defaultProps: { dir: 'auto' } },
+        MuiCssBaseline: {
+          styleOverrides: {
+            ':where([dir="auto"])': { textAlign: 'match-parent' },
+            // A placeholder takes no direction from `dir="auto"` while its field is empty.
+            '::placeholder': { unicodeBidi: 'plaintext' },
+          },
+        },
         MuiAppBar: {
           defaultProps: { color: 'primary', enableColorOnDark: true },
           styleOverrides: { root: { backgroundColor: PALETTE.primary } },

@@ -17,6 +17,8 @@ const CANCEL_BLUE = '#2196F3';
 export interface DialogOptions {
   /** Whether a tap outside the dialog (or the back action) closes it without a result. */
   barrierDismissible?: boolean;
+  /** The dialog's name for assistive technology, where its content has no title to name it. */
+  label?: string;
 }
 
 /** Builds a dialog's content; `close` ends it with a result. */
@@ -45,6 +47,7 @@ interface OpenDialog {
   id: number;
   open: boolean;
   dismissible: boolean;
+  label?: string;
   content: ReactNode;
   dismiss: () => void;
 }
@@ -74,7 +77,7 @@ export function AlertHost() {
           const handle = stack.openOverlay(() => finish(undefined, true));
           const dismissible = opts.barrierDismissible ?? true;
           const content = build((r) => finish(r, false));
-          setDialogs((ds) => [...ds, { id, open: true, dismissible, content, dismiss: () => finish(undefined, false) }]);
+          setDialogs((ds) => [...ds, { id, open: true, dismissible, label: opts.label, content, dismiss: () => finish(undefined, false) }]);
         }),
       showSnackBar: (text: string, action?: SnackBarAction) => {
         const id = nextId.current++;
@@ -101,7 +104,11 @@ export function AlertHost() {
           onClose={() => {
             if (d.dismissible) d.dismiss();
           }}
-          slotProps={{ transition: { onExited: () => setDialogs((ds) => ds.filter((x) => x.id !== d.id)) } }}
+          slotProps={{
+            transition: { onExited: () => setDialogs((ds) => ds.filter((x) => x.id !== d.id)) },
+            // Otherwise the dialog points at a title it does not have.
+            ...(d.label !== undefined ? { paper: { 'aria-label': d.label, 'aria-labelledby': undefined } } : {}),
+          }}
         >
           {d.content}
         </Dialog>
@@ -110,10 +117,11 @@ export function AlertHost() {
         <Snackbar
           key={snack.id}
           open={snackOpen}
-          message={snack.text}
+          message={<span dir="auto">{snack.text}</span>}
           action={
             snack.action && (
               <Button
+                dir="auto"
                 color="inherit"
                 size="small"
                 onClick={() => {
@@ -167,6 +175,7 @@ export class AlertUtil {
         )}
         <DialogActions>
           <Button
+            dir="auto"
             onClick={() => {
               close(true);
               onConfirm();
@@ -174,7 +183,7 @@ export class AlertUtil {
           >
             {confirmText}
           </Button>
-          <Button sx={{ color: CANCEL_BLUE }} onClick={() => close(false)}>
+          <Button dir="auto" sx={{ color: CANCEL_BLUE }} onClick={() => close(false)}>
             {cancelText}
           </Button>
         </DialogActions>

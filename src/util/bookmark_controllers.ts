@@ -8,6 +8,7 @@ import { isInvalidListName } from '../models/dict_cat';
 import type { DictWord } from '../models/dict_word';
 import { trimWhiteSpace } from './text';
 import { Tintl } from './tintl';
+import { EXTRA_TEXTS } from './extra_texts';
 
 /** The typed name as it will be stored, or why it is refused. */
 export type NameCheck = { ok: true; name: string } | { ok: false; message: string };
@@ -18,7 +19,7 @@ export type NameCheck = { ok: true; name: string } | { ok: false; message: strin
  */
 export function checkBookmarkName(text: string): NameCheck {
   const name = trimWhiteSpace(text);
-  if (name === '') return { ok: false, message: Tintl.t('Please enter a name') };
+  if (name === '') return { ok: false, message: Tintl.t(EXTRA_TEXTS.enterName) };
   if (isInvalidListName(name)) return { ok: false, message: Tintl.t('A name can not start with " \' , or .') };
   return { ok: true, name };
 }
@@ -32,7 +33,7 @@ export type SaveOutcome =
   /** A save is running or has already succeeded. */
   | { kind: 'busy' };
 
-export const saveFailedMessage = (): string => Tintl.t('Could not save. Please try again.');
+export const saveFailedMessage = (): string => Tintl.t(EXTRA_TEXTS.saveFailed);
 
 export type ChooserSaveOutcome = { kind: 'saved' } | Extract<SaveOutcome, { kind: 'failed' | 'busy' }>;
 

@@ -3,6 +3,7 @@ import { Tintl, codeOfDeviceTag } from './tintl';
 import { SharedPref } from './shared_pref';
 import { LangTranslation, Translation } from '../models/translation';
 import { CatalogueRegistry } from '../translations/catalogue_registry';
+import { recordingDocumentLanguage } from '../platform/document_language';
 import { fixedLocale } from '../platform/locale';
 import { memoryPreferences, setPreferences, type MemoryPreferences } from '../platform/preferences';
 
@@ -45,14 +46,16 @@ function service(locale: string | null | Error = null) {
       ),
     );
   const dev = fixedLocale(locale);
+  const doc = recordingDocumentLanguage();
   const t = new Tintl({
     ui: reg((c) => ui(c, UI[c])),
     // Every language but de has a language-name catalogue.
     names: reg((c) => names(c, 'German in ' + c), Object.keys(UI).filter((c) => c !== 'de')),
     locale: () => dev,
     pref: () => new SharedPref(),
+    documentLanguage: () => doc,
   });
-  return { t, dev };
+  return { t, dev, doc };
 }
 
 const stored = () => store.values.get('Tintl.localeKey');
@@ -187,6 +190,37 @@ describe('Tintl.setCurrentLocale', () => {
     expect(await t.loadLocale('fr')).toBe(false);
     t.setCurrentLocale('fr');
     expect(t.currentLocale).toBe('de');
+  });
+});
+
+describe('the page language', () => {
+  it('follows the language chosen at start', async () => {
+    store.values.set('Tintl.localeKey', JSON.stringify('de'));
+    const { t, doc } = service();
+    await t.setup();
+    expect(doc.tags).toEqual(['de']);
+  });
+
+  it.each([
+    ['iw', 'he'],
+    ['jw', 'jv'],
+    ['tl', 'fil'],
+    ['fr', 'fr'],
+  ])('a switch to %s declares %s', async (code, tag) => {
+    const { t, doc } = service();
+    expect(await t.changeLocale(code)).toBe(true);
+    expect(doc.tags).toEqual([tag]);
+  });
+
+  it('stays as it was when the language does not change', async () => {
+    const { t, doc } = service();
+    await t.changeLocale('de');
+    failing.add('fr');
+    await t.changeLocale('fr');
+    t.setCurrentLocale('xx');
+    store.values.set('Tintl.localeKey', JSON.stringify('fr'));
+    await t.setup();
+    expect(doc.tags).toEqual(['de']);
   });
 });
 

@@ -3,7 +3,9 @@ import { Translation, type LangTranslation } from '../models/translation';
 import type { CatalogueRegistry } from '../translations/catalogue_registry';
 import { TranslateRoot } from '../translations/translate_root';
 import { TranslateLangRoot } from '../translations_regions/translate_lang_root';
+import { getDocumentLanguage, type DocumentLanguage } from '../platform/document_language';
 import { getDeviceLocale, type DeviceLocale } from '../platform/locale';
+import { bcp47Language } from './lang_tag';
 import { SharedPref } from './shared_pref';
 
 /** Device language codes that the catalogues know under another code. */
@@ -26,6 +28,8 @@ export interface TintlDeps {
   names: CatalogueRegistry<LangTranslation>;
   locale: () => DeviceLocale;
   pref: () => SharedPref;
+  /** Where the page declares its language, so that screen readers speak the interface in it. */
+  documentLanguage: () => DocumentLanguage;
   defaultLanguage: string;
 }
 
@@ -53,6 +57,7 @@ export class Tintl {
       names: TranslateLangRoot.registry,
       locale: getDeviceLocale,
       pref: () => new SharedPref(),
+      documentLanguage: getDocumentLanguage,
       defaultLanguage: 'en',
       ...deps,
     };
@@ -94,8 +99,9 @@ export class Tintl {
   }
 
   /**
-   * Switches both catalogues to a loaded language and stores the code. A code without a loaded
-   * interface text catalogue (unknown, another letter case, empty, or not loaded) changes nothing.
+   * Switches both catalogues to a loaded language, declares it as the page's language and stores
+   * the code. A code without a loaded interface text catalogue (unknown, another letter case,
+   * empty, or not loaded) changes nothing.
    */
   setCurrentLocale(code: string): void {
     const translator = this.getTranslatorByLang(code);
@@ -104,6 +110,7 @@ export class Tintl {
     const names = this.getTranslatorForLanguagesByLang(code);
     if (names) this.languageTranslator = names;
     this.translator = translator;
+    this.deps.documentLanguage().set(bcp47Language(code));
     void this.deps.pref().setString(this.localeKey, code);
   }
 

@@ -13,6 +13,7 @@ import { PALETTE } from '../theme/theme';
 import { useNavigator } from '../util/navigation';
 import { SharedPref } from '../util/shared_pref';
 import { Tintl } from '../util/tintl';
+import { EXTRA_TEXTS } from '../util/extra_texts';
 import { BOOKMARK_CARD_SX, DictBookmarkWidget } from './bookmark_list_item';
 
 /** The bookmarks tab: the practice hint until it is closed, the favourites, then the bookmarks by name. */
@@ -40,7 +41,7 @@ export function BookmarksListWidget() {
               {Tintl.t('Add words to your bookmark and select the practice button to practice them')}
             </Typography>
             <Box sx={{ width: 5, flex: 'none' }} />
-            <IconButton aria-label="Close hint" size="small" onClick={closeHint}>
+            <IconButton aria-label={Tintl.t(EXTRA_TEXTS.closeHint)} size="small" onClick={closeHint}>
               <CancelIcon />
             </IconButton>
           </Box>

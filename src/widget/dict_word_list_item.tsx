@@ -5,8 +5,11 @@ import { HistoryTbl } from '../db/history_tbl';
 import type { DictWord } from '../models/dict_word';
 import { WordListType } from '../models/word_list_type';
 import { AppUtil } from '../util/app_util';
+import { capitalize } from '../util/capitalize';
+import { EXTRA_TEXTS } from '../util/extra_texts';
 import { prefetchDetails } from '../util/details_loader';
 import { useNavigator } from '../util/navigation';
+import { Tintl } from '../util/tintl';
 import { assetUrl } from './app_logo';
 import './dict_word_list_item.css';
 
@@ -59,31 +62,35 @@ export const DictWordListItemWidget = memo(function DictWordListItemWidget({
     void nav.pushNamed('DictWordDetailsScreen', dictWord);
   };
 
+  const app = AppUtil.i.currentApp;
   let flag = null;
   if (showFlag) {
-    const app = AppUtil.i.currentApp;
     const countryCode = dictWord.langId === 1 ? app.secondCountryCode : app.firstCountryCode;
-    flag = <img className="dwl-flag" src={flagUrl(countryCode)} alt="" width={20} height={15} data-testid="word-flag" />;
+    // The flag is the only cue to the word's language, so it is named by it.
+    const language = capitalize(app.getTranslatedLanguageName(dictWord.langId === 1 ? 1 : 0));
+    flag = <img className="dwl-flag" src={flagUrl(countryCode)} alt={language} width={20} height={15} data-testid="word-flag" />;
   }
 
   return (
     <>
       {showHeader && (
-        <div className="dwl-header" data-testid="letter-header">
+        <div className="dwl-header" dir="auto" lang={app.langTag(dictWord.langId)} data-testid="letter-header">
           {dictWord.iconKey}
         </div>
       )}
       <div className="dwl-row" data-testid="word-row">
         <button type="button" className="dwl-open" onClick={open}>
           {flag}
-          <span className="dwl-name">{dictWord.name}</span>
+          <span className="dwl-name" dir="auto" lang={app.langTag(dictWord.langId)}>
+            {dictWord.name}
+          </span>
         </button>
         {/* The heart is the button's background: no drawing elements to build for every row. */}
         <button
           type="button"
           className={favorite ? 'dwl-fav dwl-fav-on' : 'dwl-fav'}
           onClick={toggleFavorite}
-          aria-label={favorite ? 'Remove from favorites' : 'Add to favorites'}
+          aria-label={Tintl.t(favorite ? EXTRA_TEXTS.removeFromFavorites : EXTRA_TEXTS.addToFavorites)}
           aria-pressed={favorite}
         />
       </div>

@@ -48,7 +48,7 @@ export function ElevatedButtonWithIcon({
       <Box component="span" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: fg }}>
         {left && icon}
         {left && !iconOnly && gap}
-        {!iconOnly && text}
+        {!iconOnly && <span dir="auto">{text}</span>}
         {right && !iconOnly && gap}
         {right && icon}
       </Box>

@@ -18,7 +18,7 @@ export function HomeSearchBar({ value, onChanged }: HomeSearchBarProps) {
         value={value}
         onChange={(e) => onChanged(e.target.value)}
         placeholder={Tintl.t('Search...')}
-        inputProps={{ 'aria-label': Tintl.t('Search...') }}
+        inputProps={{ 'aria-label': Tintl.t('Search...'), dir: 'auto' }}
         sx={{ flex: 1, '& input': { caretColor: PALETTE.primary, py: '4px' } }}
       />
     </Box>

@@ -16,6 +16,7 @@ import { AppUtil } from '../util/app_util';
 import { capitalize } from '../util/capitalize';
 import { QUERY_DEBOUNCE_MS, type HomeItemsListController } from '../util/home_list_controller';
 import { Tintl } from '../util/tintl';
+import { EXTRA_TEXTS, fillText } from '../util/extra_texts';
 import { AlertUtil } from '../util/alert_util';
 import { useBuildContext } from '../util/navigation';
 import { useHero } from './hero';
@@ -75,7 +76,9 @@ export function HomeSearchBlock({ controller }: { controller: HomeItemsListContr
 
   const doSpeechRecognition = async () => {
     // The dialog hands over the words while it is still open; it is closed here, once.
-    const words = await AlertUtil.showDialog<string>(context, (close) => <SpeechToTextWidget onResult={(w) => close(w)} onClose={() => close()} />);
+    const words = await AlertUtil.showDialog<string>(context, (close) => <SpeechToTextWidget onResult={(w) => close(w)} onClose={() => close()} />, {
+      label: Tintl.t(EXTRA_TEXTS.dictate),
+    });
     if (words !== undefined && mounted.current) change(words);
   };
 
@@ -100,30 +103,31 @@ export function HomeSearchBlock({ controller }: { controller: HomeItemsListContr
             value={text}
             onChange={(e) => change(e.target.value)}
             placeholder={Tintl.t('Search...')}
-            inputProps={{ 'aria-label': Tintl.t('Search...'), enterKeyHint: 'search', autoCapitalize: 'off', autoCorrect: 'off' }}
+            inputProps={{ 'aria-label': Tintl.t('Search...'), dir: 'auto', enterKeyHint: 'search', autoCapitalize: 'off', autoCorrect: 'off' }}
             sx={{ flex: 1, py: '6px', '& input': { caretColor: PALETTE.primary } }}
           />
           {text !== '' && (
-            <IconButton size="small" aria-label="Clear" onClick={() => change('')} sx={{ color: PALETTE.primary }}>
+            <IconButton size="small" aria-label={Tintl.t(EXTRA_TEXTS.clear)} onClick={() => change('')} sx={{ color: PALETTE.primary }}>
               <CloseIcon sx={{ fontSize: 20 }} />
             </IconButton>
           )}
         </Card>
-        <IconButton aria-label="Paste" onClick={() => void paste()} sx={{ color: PALETTE.surface }}>
+        <IconButton aria-label={Tintl.t(EXTRA_TEXTS.paste)} onClick={() => void paste()} sx={{ color: PALETTE.surface }}>
           <ContentPasteIcon sx={{ fontSize: 24 }} />
         </IconButton>
-        <IconButton aria-label="Dictate" onClick={() => void doSpeechRecognition()} sx={{ color: PALETTE.surface }}>
+        <IconButton aria-label={Tintl.t(EXTRA_TEXTS.dictate)} onClick={() => void doSpeechRecognition()} sx={{ color: PALETTE.surface }}>
           <MicNoneOutlinedIcon sx={{ fontSize: 24 }} />
         </IconButton>
       </Box>
       <ButtonBase
         onClick={() => setLang(other)}
-        aria-label="Switch search language"
+        aria-label={fillText(Tintl.t(EXTRA_TEXTS.searchSide), { current: langName(selected), other: langName(other) })}
         data-testid="search-direction"
         sx={{ display: 'flex', width: '100%', mt: '8px', mb: '14px', color: PALETTE.surface }}
       >
-        <Typography sx={{ flex: 1, textAlign: 'center' }}>{langName(selected)}</Typography>
-        <SyncAltIcon sx={{ fontSize: 20 }} />
+        {/* The spaces keep the two names two words for whoever reads the switch's text, not its layout. */}
+        <Typography sx={{ flex: 1, textAlign: 'center' }}>{langName(selected)}</Typography>{' '}
+        <SyncAltIcon sx={{ fontSize: 20 }} />{' '}
         <Typography sx={{ flex: 1, textAlign: 'center' }}>{langName(other)}</Typography>
       </ButtonBase>
     </Box>

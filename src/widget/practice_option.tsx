@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { PracticeQuestion } from '../models/practice_question';
+import { AppUtil } from '../util/app_util';
 
 const GREEN_400 = '#66BB6A';
 const RED_300 = '#E57373';
@@ -27,7 +28,7 @@ export function PracticeOptionBlock({ question, index, onTap }: { question: Prac
       data-state={state}
       sx={{ height: 50, width: '100%', bgcolor: tile, borderRadius: '8px', px: '8px', '& .MuiTouchRipple-root': { color: text } }}
     >
-      <Typography dir="auto" sx={{ fontWeight: 700, textAlign: 'center', color: text }} noWrap>
+      <Typography dir="auto" lang={option ? AppUtil.a.langTag(option.langId) : undefined} sx={{ fontWeight: 700, textAlign: 'center', color: text }} noWrap>
         {option?.name ?? ''}
       </Typography>
     </ButtonBase>

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useReducer, useState } from 'react';
 import { ElevatedButtonWithIconIconPosition } from '../models/enums';
 import { AlertUtil } from '../util/alert_util';
+import { AppUtil } from '../util/app_util';
 import { useBackHandler, useBuildContext } from '../util/navigation';
 import { CODE_HINT, CODE_NEXT, CODE_PREV, type PracticeQuestionController } from '../util/practice_controller';
 import { Tintl } from '../util/tintl';
@@ -95,7 +96,7 @@ export function PracticeQuestionBlock({ controller }: { controller: PracticeQues
         <Typography data-testid="practice-score" sx={{ color: GREEN, fontSize: 20, fontWeight: 700 }}>{`${controller.correctCount}/${n}`}</Typography>
       </Box>
       <Box sx={{ height: 100, bgcolor: GREY_200, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px', px: '8px' }}>
-        <Typography data-testid="practice-word" dir="auto" sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
+        <Typography data-testid="practice-word" dir="auto" lang={AppUtil.a.langTag(q.word.langId)} sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
           {q.word.name}
         </Typography>
       </Box>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { usePageIsTop } from '../util/navigation';
+import { Tintl } from '../util/tintl';
 
 /** Whether the element is within the viewport; true where the browser cannot tell. */
 function useOnScreen(ref: React.RefObject<HTMLElement | null>): boolean {
@@ -26,7 +27,7 @@ export function RoundProgressIndicator() {
   return (
     <Box ref={ref} sx={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
       {/* 36 is the indicator's own size; thickness is in units of its 44-wide drawing, so 3 px here. */}
-      {seen && <CircularProgress size={36} thickness={(3 * 44) / 36} />}
+      {seen && <CircularProgress size={36} thickness={(3 * 44) / 36} aria-label={Tintl.t('Loading...')} />}
     </Box>
   );
 }

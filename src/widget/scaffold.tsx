@@ -5,6 +5,8 @@ import { AppBar, Box, Fab, IconButton, Toolbar } from '@mui/material';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useNavigator, usePageCanPop } from '../util/navigation';
+import { Tintl } from '../util/tintl';
+import { EXTRA_TEXTS } from '../util/extra_texts';
 
 /** A hairline shadow, the app bars' "elevation 0.1". */
 export const HAIRLINE_SHADOW = '0 0.5px 0.5px rgba(0, 0, 0, 0.18)';
@@ -31,7 +33,7 @@ export function SafeArea({ children, bottom = true }: { children: ReactNode; bot
 export function BackButton() {
   const nav = useNavigator();
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.maybePop()}>
+    <IconButton edge="start" color="inherit" aria-label={Tintl.t(EXTRA_TEXTS.back)} onClick={() => nav.maybePop()}>
       <ArrowBackIcon />
     </IconButton>
   );

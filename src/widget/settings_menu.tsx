@@ -11,7 +11,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import TranslateIcon from '@mui/icons-material/Translate';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
-import { Box, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Env } from '../env';
 import { getReview } from '../platform/review';
@@ -94,14 +94,17 @@ export function SettingsScreen() {
       <Box sx={{ height: 10 }} />
       <List disablePadding>
         {rows(context).map((row) => (
-          <ListItemButton key={row.title} onClick={row.onTap}>
-            <ListItemIcon sx={{ minWidth: 46 }}>{row.icon}</ListItemIcon>
-            <ListItemText
-              primary={row.title}
-              secondary={row.subtitle}
-              slotProps={{ primary: row.accent ? { sx: { color: PALETTE.primary } } : undefined }}
-            />
-          </ListItemButton>
+          // A list holds list items only; each holds its button.
+          <ListItem key={row.title} disablePadding>
+            <ListItemButton onClick={row.onTap}>
+              <ListItemIcon sx={{ minWidth: 46 }}>{row.icon}</ListItemIcon>
+              <ListItemText
+                primary={row.title}
+                secondary={row.subtitle}
+                slotProps={{ primary: row.accent ? { sx: { color: PALETTE.primary } } : undefined }}
+              />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
       <Box sx={{ height: 50 }} />

@@ -55,7 +55,8 @@ function escapeAttribute(text: string): string {
  */
 export function frameDocument(url: string): string {
   const href = escapeAttribute(new URL(url).href);
-  return `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%;overflow:hidden;background:transparent}object{display:block;border:0;width:100%;height:100%}</style></head><body><object type="text/html" data="${href}"></object><script>
+  // The holder is named by the address it shows, for whoever cannot see the page in it.
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${href}</title><style>html,body{margin:0;height:100%;overflow:hidden;background:transparent}object{display:block;border:0;width:100%;height:100%}</style></head><body><object type="text/html" data="${href}" title="${href}"></object><script>
 var o=document.querySelector('object');
 o.addEventListener('load',function(){parent.postMessage({${MESSAGE_KEY}:'load'},'*')});
 o.addEventListener('error',function(){parent.postMessage({${MESSAGE_KEY}:'error'},'*')});
