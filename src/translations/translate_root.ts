@@ -94,6 +94,8 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   nl: () => import('./translated_nl').then((m) => m.TranslateNL),
   no: () => import('./translated_no').then((m) => m.TranslateNO),
   nso: () => import('./translated_nso').then((m) => m.TranslateNSO),
+  ny: () => import('./translated_ny').then((m) => m.TranslateNY),
+  om: () => import('./translated_om').then((m) => m.TranslateOM),
   pt: () => import('./translated_pt').then((m) => m.TranslatePT),
   qu: () => import('./translated_qu').then((m) => m.TranslateQU),
   ro: () => import('./translated_ro').then((m) => m.TranslateRO),

@@ -94,6 +94,8 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   nl: () => import('./translated_nl').then((m) => m.TranslateLangNL),
   no: () => import('./translated_no').then((m) => m.TranslateLangNO),
   nso: () => import('./translated_nso').then((m) => m.TranslateLangNSO),
+  ny: () => import('./translated_ny').then((m) => m.TranslateLangNY),
+  om: () => import('./translated_om').then((m) => m.TranslateLangOM),
   pt: () => import('./translated_pt').then((m) => m.TranslateLangPT),
   qu: () => import('./translated_qu').then((m) => m.TranslateLangQU),
   ro: () => import('./translated_ro').then((m) => m.TranslateLangRO),
