@@ -96,6 +96,8 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   nso: () => import('./translated_nso').then((m) => m.TranslateNSO),
   ny: () => import('./translated_ny').then((m) => m.TranslateNY),
   om: () => import('./translated_om').then((m) => m.TranslateOM),
+  or: () => import('./translated_or').then((m) => m.TranslateOR),
+  pa: () => import('./translated_pa').then((m) => m.TranslatePA),
   pt: () => import('./translated_pt').then((m) => m.TranslatePT),
   qu: () => import('./translated_qu').then((m) => m.TranslateQU),
   ro: () => import('./translated_ro').then((m) => m.TranslateRO),

@@ -96,6 +96,8 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   nso: () => import('./translated_nso').then((m) => m.TranslateLangNSO),
   ny: () => import('./translated_ny').then((m) => m.TranslateLangNY),
   om: () => import('./translated_om').then((m) => m.TranslateLangOM),
+  or: () => import('./translated_or').then((m) => m.TranslateLangOR),
+  pa: () => import('./translated_pa').then((m) => m.TranslateLangPA),
   pt: () => import('./translated_pt').then((m) => m.TranslateLangPT),
   qu: () => import('./translated_qu').then((m) => m.TranslateLangQU),
   ro: () => import('./translated_ro').then((m) => m.TranslateLangRO),

@@ -88,6 +88,8 @@ export { default as no } from './no';
 export { default as nso } from './nso';
 export { default as ny } from './ny';
 export { default as om } from './om';
+export { default as or } from './or';
+export { default as pa } from './pa';
 export { default as pt } from './pt';
 export { default as qu } from './qu';
 export { default as ro } from './ro';
