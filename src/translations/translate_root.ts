@@ -98,6 +98,8 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   om: () => import('./translated_om').then((m) => m.TranslateOM),
   or: () => import('./translated_or').then((m) => m.TranslateOR),
   pa: () => import('./translated_pa').then((m) => m.TranslatePA),
+  pl: () => import('./translated_pl').then((m) => m.TranslatePL),
+  ps: () => import('./translated_ps').then((m) => m.TranslatePS),
   pt: () => import('./translated_pt').then((m) => m.TranslatePT),
   qu: () => import('./translated_qu').then((m) => m.TranslateQU),
   ro: () => import('./translated_ro').then((m) => m.TranslateRO),

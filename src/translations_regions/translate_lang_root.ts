@@ -98,6 +98,8 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   om: () => import('./translated_om').then((m) => m.TranslateLangOM),
   or: () => import('./translated_or').then((m) => m.TranslateLangOR),
   pa: () => import('./translated_pa').then((m) => m.TranslateLangPA),
+  pl: () => import('./translated_pl').then((m) => m.TranslateLangPL),
+  ps: () => import('./translated_ps').then((m) => m.TranslateLangPS),
   pt: () => import('./translated_pt').then((m) => m.TranslateLangPT),
   qu: () => import('./translated_qu').then((m) => m.TranslateLangQU),
   ro: () => import('./translated_ro').then((m) => m.TranslateLangRO),

@@ -90,6 +90,8 @@ export { default as ny } from './ny';
 export { default as om } from './om';
 export { default as or } from './or';
 export { default as pa } from './pa';
+export { default as pl } from './pl';
+export { default as ps } from './ps';
 export { default as pt } from './pt';
 export { default as qu } from './qu';
 export { default as ro } from './ro';
