@@ -31,7 +31,7 @@ export class TranslateOM extends Translation {
       "Update": "Haaromsi",
       "Name:": "Maqaa:",
       "Favorites": "Filatamoo",
-      "Search History": "Seenaa barbaacha",
+      "Search History": "Seenaa barbaachaa",
       "History Cleared": "Seenaan Qulqullaa'e",
       "Home": "Mana",
       "Categories": "Ramaddiiwwan",
