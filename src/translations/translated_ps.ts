@@ -89,7 +89,7 @@ export class TranslatePS extends Translation {
       "Your Score": "ستاسو نمرې",
       "Wrong Questions": "غلطې پوښتنې",
       "Right Questions": "سمې پوښتنې",
-      "Download this app to save your passwords on your device without internet connection.": "دا اپلیکیشن ډاونلوډ کړئ ترڅو خپل پاسورډونه پرته له انټرنیټ څخه په خپل وسیله کې خوندي کړئ.",
+      "Download this app to save your passwords on your device without internet connection.": "دا اپلیکیشن ډاونلوډ کړئ ترڅو خپل پاسورډونه پرته له انټرنیټ څخه په خپله وسیله کې خوندي کړئ.",
       "Search": "لټون",
       "History": "تاریخچه",
       "Contact Us": "موږ سره اړیکه ونیسئ",
