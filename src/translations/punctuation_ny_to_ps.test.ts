@@ -55,9 +55,11 @@ describe.each([
     expect(where(cat, (v) => /["\u201C\u201D\u201E]/.test(v))).toEqual(keys(62));
   });
 
-  it('keep TTS in Latin capitals and are in normalisation form C', () => {
+  it('keep TTS in Latin capitals, are in normalisation form C and hold no direction mark', () => {
     expect(cat.translate('TTS Settings')).toContain('TTS');
     expect(where(cat, (v) => v !== v.normalize('NFC'))).toEqual([]);
+    // Pashto sets Latin capitals inside right-to-left text without marks; the rest need none either.
+    expect(where(cat, (v) => /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/.test(v))).toEqual([]);
   });
 });
 
