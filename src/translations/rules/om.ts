@@ -1,8 +1,8 @@
 import type { LanguageRules } from '../rules';
 
 // Latin script. "Particle" and "Menu" stay English; cancel and delete are both "Haquu". English words
-// (Bookmark, App, Loading, max, Clipboard, Browser, save) sit inside Oromo wording. The glottal stop
-// is the straight apostrophe, never a curly one.
+// (Bookmark, bookmarks, App, Loading, max, Clipboard, Browser, save) sit inside Oromo wording. The
+// glottal stop is the straight apostrophe, never a curly one.
 // Language names: 9 stay as in English; no key names Oromo, so there is no own-name row.
 // 97 of the 99 interface texts differ from their key.
 const om: LanguageRules = {
