@@ -21,6 +21,8 @@ import { TranslateMY } from '../src/translations/translated_my';
 import { TranslateLO } from '../src/translations/translated_lo';
 import { TranslateML } from '../src/translations/translated_ml';
 import { TranslateMNI } from '../src/translations/translated_mni';
+import { TranslateOR } from '../src/translations/translated_or';
+import { TranslatePA } from '../src/translations/translated_pa';
 import { TranslateRU } from '../src/translations/translated_ru';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
@@ -52,6 +54,8 @@ const LANGUAGES: [string, Translation][] = [
   ['lo', new TranslateLO()],
   ['ml', new TranslateML()],
   ['mni', new TranslateMNI()],
+  ['or', new TranslateOR()],
+  ['pa', new TranslatePA()],
   ['ru', new TranslateRU()],
 ];
 
