@@ -34,6 +34,7 @@ describe('catalogueProblems', () => {
     ['empty value', (t) => (t.Noun = ''), /"Noun" is empty/],
     ['leading blank', (t) => (t.Noun = ' имя'), /"Noun".*begins or ends with a blank/],
     ['trailing no-break space', (t) => (t.Noun = 'имя\u00A0'), /begins or ends with a blank/],
+    ['trailing non-joiner after a letter', (t) => (t.Noun = 'имя\u200C'), /begins or ends with a blank/],
     ['double blank', (t) => (t.Noun = 'имя  сущ'), /two blanks in a row/],
     ['line break', (t) => (t.Noun = 'имя\nсущ'), /line break/],
     ['stray zero-width joiner', (t) => (t.Noun = 'им\u200Dя'), /1 × ZWJ.*allows 0/],
