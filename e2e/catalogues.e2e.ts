@@ -22,6 +22,8 @@ import { TranslateLO } from '../src/translations/translated_lo';
 import { TranslateML } from '../src/translations/translated_ml';
 import { TranslateMNI } from '../src/translations/translated_mni';
 import { TranslateRU } from '../src/translations/translated_ru';
+import { TranslateSD } from '../src/translations/translated_sd';
+import { TranslateSI } from '../src/translations/translated_si';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -53,6 +55,8 @@ const LANGUAGES: [string, Translation][] = [
   ['ml', new TranslateML()],
   ['mni', new TranslateMNI()],
   ['ru', new TranslateRU()],
+  ['sd', new TranslateSD()],
+  ['si', new TranslateSI()],
 ];
 
 /**

@@ -14,8 +14,9 @@ declare module 'vitest' {
   }
 }
 
-// fonts-noto-core carries the Indic (Kannada and Malayalam too), Meetei Mayek, Thaana, Arabic, Ethiopic, Armenian,
-// Hebrew, Khmer and Lao faces among others; fonts-noto-cjk the Japanese kanji and kana and the Hangul.
+// fonts-noto-core carries the Indic (Kannada, Malayalam and Sinhala too), Meetei Mayek, Thaana, Arabic
+// (with the Sindhi letters), Ethiopic, Armenian, Hebrew, Khmer and Lao faces among others; fonts-noto-cjk
+// the Japanese kanji and kana and the Hangul.
 const PACKAGES = ['chromium', 'fonts-noto-cjk', 'fonts-noto-core', 'fonts-noto-color-emoji'];
 
 function installed(pkg: string): boolean {

@@ -38,6 +38,7 @@ const sa: LanguageRules = {
       'Rate this App',
     ],
     invisible: { ZWNJ: 5 },
+    required: '\u0964\u0967',
   },
 };
 

@@ -18,7 +18,8 @@ const sd: LanguageRules = {
     shared: [['Adverb', 'Verb']],
     foreignLetters: ['TTS Settings'],
     required: '\u061F\u060C\u06AA',
-    forbidden: '\u06CC\u06D2\u0679\u0688\u0691\u06C1\u0643',
+    // Questions and commas take the Arabic marks; the full stop stays Latin, never the Urdu one.
+    forbidden: '\u06CC\u06D2\u0679\u0688\u0691\u06C1\u0643?,\u06D4',
   },
   names: {
     forbidden: '\u06CC\u06D2\u0679\u0688\u0691\u06C1\u0643',
