@@ -16,6 +16,10 @@ import { TranslateMK } from './translated_mk';
 import { TranslateML } from './translated_ml';
 import { TranslateMN } from './translated_mn';
 import { TranslateMNI } from './translated_mni';
+import { TranslateSD } from './translated_sd';
+import { TranslateSI } from './translated_si';
+import { TranslateSK } from './translated_sk';
+import { TranslateSL } from './translated_sl';
 
 function rowsWith(catalogue: Translation, text: string): UiKey[] {
   const table = catalogue.translationsRaw as Record<UiKey, string>;
@@ -141,6 +145,10 @@ it.each([
   ['ml', new TranslateML(), '"', '"', ''],
   ['mn', new TranslateMN(), '"', '"', ''],
   ['mni', new TranslateMNI(), '"', '"', 'ꯍꯥꯌꯅꯥ ꯈꯉꯅꯕꯥ꯫ '],
+  ['sd', new TranslateSD(), '"', '"', ''],
+  ['si', new TranslateSI(), '"', '"', ''],
+  ['sk', new TranslateSK(), '\u201E', '\u201C', ''],
+  ['sl', new TranslateSL(), '\u201E', '\u201C', ''],
 ] as const)('%s quotes its "I understand" in the agreement text', (_, catalogue, open, close, lead) => {
   const own = catalogue.translate(UI_KEYS[64]);
   expect(own.startsWith(lead)).toBe(true);

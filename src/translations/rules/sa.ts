@@ -4,6 +4,7 @@ import type { LanguageRules } from '../rules';
 // closes the three texts whose English ends in a full stop; a blank stands before the question marks,
 // the greeting's exclamation mark and three colons. Five zero width non-joiners, each after a
 // word-final virama, keep the virama visible in home, rate, I understand, help and done.
+// The agreement text quotes the accept button without that non-joiner.
 // Language names: all in Devanagari, none as in English, no own-name row.
 // 99 of the 99 interface texts differ from their key.
 const sa: LanguageRules = {
