@@ -32,7 +32,7 @@ export class TranslateLangSI extends LangTranslation {
       "Hausa": "හෝසා",
       "Hindi": "හින්දි",
       "Hmong": "මොන්ග්",
-      "Croatian": "කෝඒෂියානු",
+      "Croatian": "ක්\u200Dරොඒෂියානු",
       "Haitian": "හයිටි",
       "Hungarian": "හන්ගේරියානු",
       "Armenian": "ආර්මේනියානු",

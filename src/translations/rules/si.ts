@@ -4,7 +4,7 @@ import type { LanguageRules } from '../rules';
 // Eleven zero width joiners, each between an al-lakuna and a following rayanna or yayanna, make the
 // rakaransaya and yansaya forms; the verb, favourites and privacy policy rows write those pairs bare.
 // Language names: all in Sinhala letters except Yiddish; the own name holds five code points, and
-// five joiners form the rakaransaya in Afrikaans, Greek, English, French and Ukrainian.
+// six joiners form the rakaransaya in Afrikaans, Greek, English, Croatian, French and Ukrainian.
 // 99 of the 99 interface texts differ from their key.
 const si: LanguageRules = {
   code: 'si',
@@ -24,7 +24,7 @@ const si: LanguageRules = {
   names: {
     sameAsKey: ['Yiddish'],
     foreignLetters: ['Yiddish'],
-    invisible: { ZWJ: 5 },
+    invisible: { ZWJ: 6 },
     ownName: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD',
   },
 };
