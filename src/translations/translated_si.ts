@@ -58,7 +58,7 @@ export class TranslateSI extends Translation {
       "Transcription": "පිටපත",
       "Language": "භාෂාව",
       "Translations": "පරිවර්තන",
-      "Copied to Clipboard!": "පසුරු පුවරුවට පිටපත් කළා!",
+      "Copied to Clipboard!": "පසුරු පුවරුවට පිටපත් කරන ලදී!",
       "Free Translation here:": "නොමිලේ පරිවර්තනය මෙතැනින්:",
       "Loading...": "පූරණය වෙමින්...",
       "Share": "බෙදා ගන්න",
