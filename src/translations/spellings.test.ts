@@ -107,6 +107,8 @@ describe('marks and words that stand only in their own rows', () => {
     ['sa', 'a blank before a question mark', new TranslateSA(), ' ?', rows(17, 94)],
     ['sa', 'a blank before an exclamation mark', new TranslateSA(), ' !', rows(74)],
     ['sa', 'a blank before a colon', new TranslateSA(), ' :', rows(45, 46, 56)],
+    ['sd', 'the Arabic question mark', new TranslateSD(), '\u061F', rows(17, 94)],
+    ['sd', 'the Arabic comma', new TranslateSD(), '\u060C', rows(62, 70)],
     ['si', 'the joiner after an al-lakuna', new TranslateSI(), '\u0DCA\u200D', rows(6, 11, 60, 62, 84, 85, 90, 93, 94, 97)],
   ] as const)('%s: %s', (_, __, catalogue, text, rows) => {
     expect(rowsWith(catalogue, text)).toEqual(rows);
