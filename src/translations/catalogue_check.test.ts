@@ -53,6 +53,14 @@ describe('catalogueProblems', () => {
     expect(found.some((p) => expected.test(p)), found.join('\n')).toBe(true);
   });
 
+  it('takes a closing non-joiner right after a virama as spelling, not as a blank', () => {
+    const indic: LanguageRules = { ...rules, scripts: ['Cyrillic', 'Devanagari', 'Sinhala'], ui: { invisible: { ZWNJ: 1 } } };
+    for (const word of ['गृहम्\u200C', 'නම්\u200C']) {
+      expect(problems((t) => (t.Home = word), indic)).toEqual([]);
+    }
+    expect(problems((t) => (t.Home = 'गृहम\u200C'), indic).join('\n')).toMatch(/begins or ends with a blank/);
+  });
+
   it('reports keys out of order and the verifier not last', () => {
     const t = cyrillicTable();
     const { Noun, ...rest } = t;
