@@ -24,6 +24,8 @@ import { TranslateMNI } from '../src/translations/translated_mni';
 import { TranslateOR } from '../src/translations/translated_or';
 import { TranslatePA } from '../src/translations/translated_pa';
 import { TranslateRU } from '../src/translations/translated_ru';
+import { TranslateSD } from '../src/translations/translated_sd';
+import { TranslateSI } from '../src/translations/translated_si';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -57,6 +59,8 @@ const LANGUAGES: [string, Translation][] = [
   ['or', new TranslateOR()],
   ['pa', new TranslatePA()],
   ['ru', new TranslateRU()],
+  ['sd', new TranslateSD()],
+  ['si', new TranslateSI()],
 ];
 
 /**

@@ -34,6 +34,7 @@ describe('catalogueProblems', () => {
     ['empty value', (t) => (t.Noun = ''), /"Noun" is empty/],
     ['leading blank', (t) => (t.Noun = ' имя'), /"Noun".*begins or ends with a blank/],
     ['trailing no-break space', (t) => (t.Noun = 'имя\u00A0'), /begins or ends with a blank/],
+    ['trailing non-joiner after a letter', (t) => (t.Noun = 'имя\u200C'), /begins or ends with a blank/],
     ['double blank', (t) => (t.Noun = 'имя  сущ'), /two blanks in a row/],
     ['line break', (t) => (t.Noun = 'имя\nсущ'), /line break/],
     ['stray zero-width joiner', (t) => (t.Noun = 'им\u200Dя'), /1 × ZWJ.*allows 0/],
@@ -50,6 +51,14 @@ describe('catalogueProblems', () => {
   ])('reports %s', (_, edit, expected) => {
     const found = problems(edit);
     expect(found.some((p) => expected.test(p)), found.join('\n')).toBe(true);
+  });
+
+  it('takes a closing non-joiner right after a virama as spelling, not as a blank', () => {
+    const indic: LanguageRules = { ...rules, scripts: ['Cyrillic', 'Devanagari', 'Sinhala'], ui: { invisible: { ZWNJ: 1 } } };
+    for (const word of ['गृहम्\u200C', 'නම්\u200C']) {
+      expect(problems((t) => (t.Home = word), indic)).toEqual([]);
+    }
+    expect(problems((t) => (t.Home = 'गृहम\u200C'), indic).join('\n')).toMatch(/begins or ends with a blank/);
   });
 
   it('reports keys out of order and the verifier not last', () => {

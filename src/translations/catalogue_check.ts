@@ -21,7 +21,12 @@ const EXPECTED_KEYS: Record<CatalogueKind, readonly string[]> = {
 };
 
 const LINE_BREAK = /[\n\r\u0085\u2028\u2029]/u;
-const EDGE_BLANK = /^[\s\u200B-\u200D\u2060\uFEFF]|[\s\u200B-\u200D\u2060\uFEFF]$/u;
+// A non-joiner after a word-final virama is spelling (it keeps the virama shown), not a blank.
+const VIRAMA = '\u094D\u09CD\u0A4D\u0ACD\u0B4D\u0BCD\u0C4D\u0CCD\u0D4D\u0DCA';
+const EDGE_BLANK = new RegExp(
+  `^[\\s\\u200B-\\u200D\\u2060\\uFEFF]|[\\s\\u200B\\u200D\\u2060\\uFEFF]$|(?<![${VIRAMA}])\\u200C$`,
+  'u',
+);
 const DOUBLE_BLANK = /[ \u00A0]{2}/u;
 const CONTROL = /[\p{Cc}]/u;
 const LETTER_OR_MARK = /[\p{L}\p{M}]/u;

@@ -104,6 +104,11 @@ const LABELS: Record<string, string> = {
   ro: 'Rom\u00E2n\u0103 | Romanian',
   ru: 'Русский | Russian',
   rw: 'Kinyarwanda',
+  sa: 'Sanskrit',
+  sd: 'Sindhi',
+  si: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD | Sinhala',
+  sk: 'Slovenský | Slovak',
+  sl: 'Slovenščina | Slovenian',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is

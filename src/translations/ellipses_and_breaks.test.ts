@@ -13,6 +13,7 @@ import { TranslateLO } from './translated_lo';
 import { TranslateLT } from './translated_lt';
 import { TranslateLUS } from './translated_lus';
 import { TranslateLV } from './translated_lv';
+import { TranslateSL } from './translated_sl';
 
 const table = (c: Translation) => c.translationsRaw as Record<UiKey, string>;
 const rowsWhere = (c: Translation, test: (value: string) => boolean) => UI_KEYS.slice(0, 99).filter((k) => test(table(c)[k]));
@@ -25,6 +26,17 @@ describe('three dots in lb', () => {
       'Search...', 'Tap the microphone to start listening...',
     ]);
     expect(rowsWhere(lb, (v) => /\S\.\.\.$/.test(v))).toEqual(['Loading engines...', 'Loading...', 'Recording...']);
+  });
+});
+
+describe('three dots in sl', () => {
+  it('take a blank before them in the loading and status rows, but not in the page title or search hint', () => {
+    const sl = new TranslateSL();
+    expect(rowsWhere(sl, (v) => v.endsWith(' ...'))).toEqual([
+      'Fetching Database...', 'Error loading engines...', 'Loading engines...', 'Error loading languages...',
+      'Loading Languages...', 'Recording...', 'Tap the microphone to start listening...',
+    ]);
+    expect(rowsWhere(sl, (v) => /\S\.\.\.$/.test(v))).toEqual(['Loading...', 'Search...']);
   });
 });
 

@@ -16,6 +16,11 @@ import { TranslateMK } from './translated_mk';
 import { TranslateML } from './translated_ml';
 import { TranslateMN } from './translated_mn';
 import { TranslateMNI } from './translated_mni';
+import { TranslateSA } from './translated_sa';
+import { TranslateSD } from './translated_sd';
+import { TranslateSI } from './translated_si';
+import { TranslateSK } from './translated_sk';
+import { TranslateSL } from './translated_sl';
 
 function rowsWith(catalogue: Translation, text: string): UiKey[] {
   const table = catalogue.translationsRaw as Record<UiKey, string>;
@@ -97,6 +102,14 @@ describe('marks and words that stand only in their own rows', () => {
     ['mai', 'the blank and vertical line', new TranslateMAI(), ' |', rows(91)],
     ['mg', 'the French favoris', new TranslateMG(), 'favoris', rows(27)],
     ['mg', 'the English Internet', new TranslateMG(), 'Internet', rows(86)],
+    ['sa', 'the non-joiner, each after a virama', new TranslateSA(), '\u094D\u200C', rows(30, 50, 65, 79, 98)],
+    ['sa', 'the danda', new TranslateSA(), '\u0964', rows(70, 86, 90)],
+    ['sa', 'a blank before a question mark', new TranslateSA(), ' ?', rows(17, 94)],
+    ['sa', 'a blank before an exclamation mark', new TranslateSA(), ' !', rows(74)],
+    ['sa', 'a blank before a colon', new TranslateSA(), ' :', rows(45, 46, 56)],
+    ['sd', 'the Arabic question mark', new TranslateSD(), '\u061F', rows(17, 94)],
+    ['sd', 'the Arabic comma', new TranslateSD(), '\u060C', rows(62, 70)],
+    ['si', 'the joiner after an al-lakuna', new TranslateSI(), '\u0DCA\u200D', rows(6, 11, 60, 62, 84, 85, 90, 93, 94, 97)],
   ] as const)('%s: %s', (_, __, catalogue, text, rows) => {
     expect(rowsWith(catalogue, text)).toEqual(rows);
   });
@@ -117,6 +130,13 @@ describe('marks and words that stand only in their own rows', () => {
   it('mai: a Latin full stop closes keys 86 and 90 and no other value', () => {
     const table = new TranslateMAI().translationsRaw as Record<UiKey, string>;
     expect(UI_KEYS.filter((k) => /[^.]\.$/u.test(table[k]))).toEqual(rows(86, 90));
+  });
+
+  it('si: the verb, favourites and privacy policy rows write the same letter pairs without the joiner', () => {
+    const table = new TranslateSI().translationsRaw as Record<UiKey, string>;
+    const bare = UI_KEYS.filter((k) => /\u0DCA[\u0DBA\u0DBB]/u.test(table[k]));
+    expect(bare).toEqual(expect.arrayContaining(rows(14, 27, 63)));
+    for (const k of rows(14, 27, 63)) expect(table[k]).not.toContain('\u200D');
   });
 
   it('mg: the apostrophe inside words is the plain one, in 15 values', () => {
@@ -141,6 +161,10 @@ it.each([
   ['ml', new TranslateML(), '"', '"', ''],
   ['mn', new TranslateMN(), '"', '"', ''],
   ['mni', new TranslateMNI(), '"', '"', 'ꯍꯥꯌꯅꯥ ꯈꯉꯅꯕꯥ꯫ '],
+  ['sd', new TranslateSD(), '"', '"', ''],
+  ['si', new TranslateSI(), '"', '"', ''],
+  ['sk', new TranslateSK(), '\u201E', '\u201C', ''],
+  ['sl', new TranslateSL(), '\u201E', '\u201C', ''],
 ] as const)('%s quotes its "I understand" in the agreement text', (_, catalogue, open, close, lead) => {
   const own = catalogue.translate(UI_KEYS[64]);
   expect(own.startsWith(lead)).toBe(true);

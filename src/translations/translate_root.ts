@@ -105,6 +105,11 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ro: () => import('./translated_ro').then((m) => m.TranslateRO),
   ru: () => import('./translated_ru').then((m) => m.TranslateRU),
   rw: () => import('./translated_rw').then((m) => m.TranslateRW),
+  sa: () => import('./translated_sa').then((m) => m.TranslateSA),
+  sd: () => import('./translated_sd').then((m) => m.TranslateSD),
+  si: () => import('./translated_si').then((m) => m.TranslateSI),
+  sk: () => import('./translated_sk').then((m) => m.TranslateSK),
+  sl: () => import('./translated_sl').then((m) => m.TranslateSL),
 };
 
 export class TranslateRoot {

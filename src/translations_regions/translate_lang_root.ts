@@ -105,6 +105,11 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ro: () => import('./translated_ro').then((m) => m.TranslateLangRO),
   ru: () => import('./translated_ru').then((m) => m.TranslateLangRU),
   rw: () => import('./translated_rw').then((m) => m.TranslateLangRW),
+  sa: () => import('./translated_sa').then((m) => m.TranslateLangSA),
+  sd: () => import('./translated_sd').then((m) => m.TranslateLangSD),
+  si: () => import('./translated_si').then((m) => m.TranslateLangSI),
+  sk: () => import('./translated_sk').then((m) => m.TranslateLangSK),
+  sl: () => import('./translated_sl').then((m) => m.TranslateLangSL),
 };
 
 export class TranslateLangRoot {

@@ -97,3 +97,8 @@ export { default as qu } from './qu';
 export { default as ro } from './ro';
 export { default as ru } from './ru';
 export { default as rw } from './rw';
+export { default as sa } from './sa';
+export { default as sd } from './sd';
+export { default as si } from './si';
+export { default as sk } from './sk';
+export { default as sl } from './sl';
