@@ -17,12 +17,16 @@ export interface PhoneProfile {
 }
 
 /** A browser on a new temporary profile folder, deleted by close(). */
-export async function launchPhoneProfile(name: string, options: { phone?: boolean } = {}): Promise<PhoneProfile> {
+export async function launchPhoneProfile(
+  name: string,
+  options: { phone?: boolean; args?: string[]; context?: Parameters<typeof chromium.launchPersistentContext>[1] } = {},
+): Promise<PhoneProfile> {
   const dir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...(options.args ?? [])],
     ...(options.phone === false ? { viewport: PHONE.viewport } : PHONE),
+    ...options.context,
   });
   return {
     context,

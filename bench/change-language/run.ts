@@ -4,14 +4,14 @@
 // during it), and
 // how much JavaScript the first start loads before and after the list.
 // Run: npx tsx bench/change-language/run.ts   (BENCH_DIST=folder to measure a build already made)
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import type { Page } from 'playwright-core';
 // @ts-expect-error plain ESM script without types
 import { startServer } from '../../scripts/serve.mjs';
 import { appBuild } from '../app_build';
+import { launchPhoneProfile } from '../phone';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -55,17 +55,8 @@ async function main() {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`no build in ${dist}`);
   const server = await startServer({ root: dist, port: 0 });
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const profile = mkdtempSync(join(tmpdir(), 'bench-change-language-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-  });
+  const profile = await launchPhoneProfile('change-language', { context: { locale: 'en-US', serviceWorkers: 'block' } });
+  const { context } = profile;
   try {
     await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     await context.addInitScript(() => {
@@ -112,8 +103,7 @@ async function main() {
     console.log(`  JavaScript fetched before opening the screen ${(before / 1024).toFixed(1)} KiB, after the list ${(after / 1024).toFixed(1)} KiB (the name chunks load on the screen only)`);
     console.log(`\ntarget ${median <= TARGET_MS ? 'met' : 'NOT met'} (machine load ${loadavg()[0].toFixed(1)})`);
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await profile.close();
     await new Promise<void>((ok) => server.close(() => ok()));
   }
 }

@@ -3,16 +3,15 @@
 // tap on a word row to the details screen painted with its translations, for a word with many
 // translations and one with few.
 // Run: npx tsx bench/details/run.ts   (BENCH_DIST=folder to measure a build already made)
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
 import { appBuild } from '../app_build';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { launchPhoneProfile } from '../phone';
 // @ts-expect-error plain ESM script without types
 import { startServer } from '../../scripts/serve.mjs';
 
-const ROOT = resolve(import.meta.dirname, '../..');
 const CPU_SLOWDOWN = 4;
 const RUNS = 9;
 const TARGETS = { medianMs: 150, worstMs: 250 };
@@ -61,18 +60,10 @@ async function main() {
   if (!existsSync(resolve(dist, 'index.html'))) throw new Error(`no build in ${dist}`);
   const server = await startServer({ root: dist, port: 0 });
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const profile = mkdtempSync(join(tmpdir(), 'bench-details-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
-    reducedMotion: process.env.BENCH_REDUCED_MOTION ? 'reduce' : 'no-preference',
+  const profile = await launchPhoneProfile('details', {
+    context: { locale: 'en-US', serviceWorkers: 'block', reducedMotion: process.env.BENCH_REDUCED_MOTION ? 'reduce' : 'no-preference' },
   });
+  const { context } = profile;
   try {
     await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     await context.addInitScript(() => localStorage.setItem('zhen-has-started-app-before', 'false'));
@@ -118,8 +109,7 @@ async function main() {
     }
     console.log(`\ntargets ${allMet ? 'met' : 'NOT met'} (machine load ${loadavg()[0].toFixed(1)})`);
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await profile.close();
     await new Promise<void>((ok) => server.close(() => ok()));
   }
 }

@@ -3,13 +3,13 @@
 // controller's) to the first rows of the new query painted, and scrolling through 3,000 rows by
 // touch (frames over 50 ms, JS heap after a garbage collection) beside a plain HTML anchor.
 // Run: npx tsx bench/search-ui/run.ts   (BENCH_DIST=folder to measure a build already made)
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { appBuild } from '../app_build';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { launchPhoneProfile } from '../phone';
 // @ts-expect-error plain ESM script without types
 import { startServer } from '../../scripts/serve.mjs';
 
@@ -190,17 +190,11 @@ async function main() {
   const server = await startServer({ root: dist, port: 0 });
   const url = `http://127.0.0.1:${server.address().port}/`;
   // A persistent profile, as an installed app has: incognito storage is many times slower.
-  const profile = mkdtempSync(join(tmpdir(), 'bench-search-ui-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    serviceWorkers: 'block',
+  const profile = await launchPhoneProfile('search-ui', {
+    args: ['--enable-precise-memory-info'],
+    context: { locale: 'en-US', serviceWorkers: 'block' },
   });
+  const { context } = profile;
   try {
     const anchorHtml = anchorPage(browseNames(SCROLL_ROWS));
     await context.route(url + '__anchor.html', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: anchorHtml }));
@@ -274,8 +268,7 @@ async function main() {
     const met = median <= TARGETS.paintMs && appLong <= anchorLong && heapMb <= TARGETS.heapMb;
     console.log(`\ntargets (median ≤ ${TARGETS.paintMs} ms, long frames no more than the anchor's, heap ≤ ${TARGETS.heapMb} MB) ${met ? 'met' : 'NOT met'} (machine load ${load()})`);
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await profile.close();
     await new Promise<void>((ok) => server.close(() => ok()));
   }
 }
