@@ -104,6 +104,12 @@ const LABELS: Record<string, string> = {
   ro: 'Rom\u00E2n\u0103 | Romanian',
   ru: 'Русский | Russian',
   rw: 'Kinyarwanda',
+  sm: 'Samoan',
+  sn: 'Shona',
+  so: 'Soomaali | Somali',
+  sq: 'Shqiptare | Albanian',
+  sr: 'Српски | Serbian',
+  st: 'Sesotho | Sesotho',
 };
 
 // Languages whose English name is none of the 88 that the catalogues translate: their label is

@@ -105,6 +105,12 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ro: () => import('./translated_ro').then((m) => m.TranslateRO),
   ru: () => import('./translated_ru').then((m) => m.TranslateRU),
   rw: () => import('./translated_rw').then((m) => m.TranslateRW),
+  sm: () => import('./translated_sm').then((m) => m.TranslateSM),
+  sn: () => import('./translated_sn').then((m) => m.TranslateSN),
+  so: () => import('./translated_so').then((m) => m.TranslateSO),
+  sq: () => import('./translated_sq').then((m) => m.TranslateSQ),
+  sr: () => import('./translated_sr').then((m) => m.TranslateSR),
+  st: () => import('./translated_st').then((m) => m.TranslateST),
 };
 
 export class TranslateRoot {

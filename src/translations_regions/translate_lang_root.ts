@@ -105,6 +105,12 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ro: () => import('./translated_ro').then((m) => m.TranslateLangRO),
   ru: () => import('./translated_ru').then((m) => m.TranslateLangRU),
   rw: () => import('./translated_rw').then((m) => m.TranslateLangRW),
+  sm: () => import('./translated_sm').then((m) => m.TranslateLangSM),
+  sn: () => import('./translated_sn').then((m) => m.TranslateLangSN),
+  so: () => import('./translated_so').then((m) => m.TranslateLangSO),
+  sq: () => import('./translated_sq').then((m) => m.TranslateLangSQ),
+  sr: () => import('./translated_sr').then((m) => m.TranslateLangSR),
+  st: () => import('./translated_st').then((m) => m.TranslateLangST),
 };
 
 export class TranslateLangRoot {
