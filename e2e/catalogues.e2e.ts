@@ -24,6 +24,7 @@ import { TranslateMNI } from '../src/translations/translated_mni';
 import { TranslateOR } from '../src/translations/translated_or';
 import { TranslatePA } from '../src/translations/translated_pa';
 import { TranslateRU } from '../src/translations/translated_ru';
+import { TranslateSR } from '../src/translations/translated_sr';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -57,6 +58,7 @@ const LANGUAGES: [string, Translation][] = [
   ['or', new TranslateOR()],
   ['pa', new TranslatePA()],
   ['ru', new TranslateRU()],
+  ['sr', new TranslateSR()],
 ];
 
 /**
