@@ -26,7 +26,7 @@ const sm: LanguageRules = {
       'Tap the microphone to start listening...': 'Tap le masini faaleotele leo e amata faalogo ai...',
     },
     required: "'",
-    forbidden: '\u2018\u2019\u02BB\u02BC\u0060\u00B4',
+    forbidden: '\u2018\u2019\u02BB\u02BC\u02B9\u2032\u0060\u00B4',
   },
   names: {
     sameAsKey: LANGUAGE_NAMES.filter((n) => !TRANSLATED_NAMES.includes(n)),
