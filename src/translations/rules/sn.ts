@@ -15,6 +15,7 @@ const sn: LanguageRules = {
       'Random Words', 'Help', 'Prev', 'Next', 'Search', 'Version',
     ],
     exact: {
+      'Create Bookmark': 'Gadzira Bookmark',
       'Fetching Database...': 'Kutsvaga Database...',
       'Yes, Delete Everything.': 'Ehe, Delete Zvese.',
       'Copied to Clipboard!': 'Kopiwa kuClipboard!',
