@@ -80,7 +80,7 @@ export class TranslateSO extends Translation {
       "Welcome Back!": "Ku soo dhowow mar kale!",
       "Random Words": "Erayada Random",
       "No words found here": "Halkan laguma helin erayo",
-      "No item matched your search": "Wax shay ah kuma habboona raadintaada",
+      "No item matched your search": "Ma jiro shay ku habboon raadintaada",
       "No bookmarks created yet": "Weli lama abuurin bookmarks",
       "Help": "Caawimaad",
       "Prev": "Hore",
