@@ -14,6 +14,7 @@ const st: LanguageRules = {
       'Article': 'Sengoloa',
       'Cancel': 'Hlakola',
       'Dictionary': 'Bukantswe',
+      'Create Bookmark': 'Etsa Bookmark',
       'Bookmarks': 'Li-bookmark',
       'Fetching Database...': 'E lata Database...',
       'Copied to Clipboard!': 'E qopisitsoe ho Clipboard!',
