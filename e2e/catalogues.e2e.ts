@@ -24,6 +24,7 @@ import { TranslateMNI } from '../src/translations/translated_mni';
 import { TranslateOR } from '../src/translations/translated_or';
 import { TranslatePA } from '../src/translations/translated_pa';
 import { TranslateRU } from '../src/translations/translated_ru';
+import { TranslateSR } from '../src/translations/translated_sr';
 import { TranslateSD } from '../src/translations/translated_sd';
 import { TranslateSI } from '../src/translations/translated_si';
 import { launch, phoneContext } from './browser';
@@ -59,6 +60,7 @@ const LANGUAGES: [string, Translation][] = [
   ['or', new TranslateOR()],
   ['pa', new TranslatePA()],
   ['ru', new TranslateRU()],
+  ['sr', new TranslateSR()],
   ['sd', new TranslateSD()],
   ['si', new TranslateSI()],
 ];

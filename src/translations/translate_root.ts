@@ -110,6 +110,12 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   si: () => import('./translated_si').then((m) => m.TranslateSI),
   sk: () => import('./translated_sk').then((m) => m.TranslateSK),
   sl: () => import('./translated_sl').then((m) => m.TranslateSL),
+  sm: () => import('./translated_sm').then((m) => m.TranslateSM),
+  sn: () => import('./translated_sn').then((m) => m.TranslateSN),
+  so: () => import('./translated_so').then((m) => m.TranslateSO),
+  sq: () => import('./translated_sq').then((m) => m.TranslateSQ),
+  sr: () => import('./translated_sr').then((m) => m.TranslateSR),
+  st: () => import('./translated_st').then((m) => m.TranslateST),
 };
 
 export class TranslateRoot {

@@ -110,6 +110,12 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   si: () => import('./translated_si').then((m) => m.TranslateLangSI),
   sk: () => import('./translated_sk').then((m) => m.TranslateLangSK),
   sl: () => import('./translated_sl').then((m) => m.TranslateLangSL),
+  sm: () => import('./translated_sm').then((m) => m.TranslateLangSM),
+  sn: () => import('./translated_sn').then((m) => m.TranslateLangSN),
+  so: () => import('./translated_so').then((m) => m.TranslateLangSO),
+  sq: () => import('./translated_sq').then((m) => m.TranslateLangSQ),
+  sr: () => import('./translated_sr').then((m) => m.TranslateLangSR),
+  st: () => import('./translated_st').then((m) => m.TranslateLangST),
 };
 
 export class TranslateLangRoot {
