@@ -23,6 +23,9 @@ export interface DictWordListItemWidgetProps {
   rebuild?: number;
 }
 
+/** After a tap, once the details page is up: the history's views are all beneath it. */
+const HISTORY_SIGNAL_DELAY_MS = 400;
+
 const MIXED_LISTS: readonly WordListType[] = [WordListType.historyAll, WordListType.favoriteAll, WordListType.bookmark];
 
 /** The flag image of a country code of the family table. */
@@ -55,11 +58,10 @@ export const DictWordListItemWidget = memo(function DictWordListItemWidget({
 
   const open = () => {
     prefetchDetails(dictWord);
-    if (isSearchResult) {
-      void HistoryTbl.i.addSearch(dictWord);
-      providers.history.notifyListeners();
-    }
+    if (isSearchResult) void HistoryTbl.i.addSearch(dictWord);
     void nav.pushNamed('DictWordDetailsScreen', dictWord);
+    // The lists that show the history are all under the details page: they follow once it is up.
+    if (isSearchResult) setTimeout(() => providers.history.notifyListeners(), HISTORY_SIGNAL_DELAY_MS);
   };
 
   const app = AppUtil.i.currentApp;
