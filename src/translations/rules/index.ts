@@ -108,3 +108,4 @@ export { default as so } from './so';
 export { default as sq } from './sq';
 export { default as sr } from './sr';
 export { default as st } from './st';
+export { default as sv } from './sv';
