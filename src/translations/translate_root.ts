@@ -117,6 +117,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   sr: () => import('./translated_sr').then((m) => m.TranslateSR),
   st: () => import('./translated_st').then((m) => m.TranslateST),
   sv: () => import('./translated_sv').then((m) => m.TranslateSV),
+  sw: () => import('./translated_sw').then((m) => m.TranslateSW),
 };
 
 export class TranslateRoot {

@@ -117,6 +117,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   sr: () => import('./translated_sr').then((m) => m.TranslateLangSR),
   st: () => import('./translated_st').then((m) => m.TranslateLangST),
   sv: () => import('./translated_sv').then((m) => m.TranslateLangSV),
+  sw: () => import('./translated_sw').then((m) => m.TranslateLangSW),
 };
 
 export class TranslateLangRoot {

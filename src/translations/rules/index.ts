@@ -109,3 +109,4 @@ export { default as sq } from './sq';
 export { default as sr } from './sr';
 export { default as st } from './st';
 export { default as sv } from './sv';
+export { default as sw } from './sw';
