@@ -116,6 +116,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   sq: () => import('./translated_sq').then((m) => m.TranslateSQ),
   sr: () => import('./translated_sr').then((m) => m.TranslateSR),
   st: () => import('./translated_st').then((m) => m.TranslateST),
+  su: () => import('./translated_su').then((m) => m.TranslateSU),
   sv: () => import('./translated_sv').then((m) => m.TranslateSV),
   sw: () => import('./translated_sw').then((m) => m.TranslateSW),
 };

@@ -116,6 +116,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   sq: () => import('./translated_sq').then((m) => m.TranslateLangSQ),
   sr: () => import('./translated_sr').then((m) => m.TranslateLangSR),
   st: () => import('./translated_st').then((m) => m.TranslateLangST),
+  su: () => import('./translated_su').then((m) => m.TranslateLangSU),
   sv: () => import('./translated_sv').then((m) => m.TranslateLangSV),
   sw: () => import('./translated_sw').then((m) => m.TranslateLangSW),
 };

@@ -108,5 +108,6 @@ export { default as so } from './so';
 export { default as sq } from './sq';
 export { default as sr } from './sr';
 export { default as st } from './st';
+export { default as su } from './su';
 export { default as sv } from './sv';
 export { default as sw } from './sw';
