@@ -27,6 +27,7 @@ import { TranslateRU } from '../src/translations/translated_ru';
 import { TranslateSR } from '../src/translations/translated_sr';
 import { TranslateSD } from '../src/translations/translated_sd';
 import { TranslateSI } from '../src/translations/translated_si';
+import { TranslateTA } from '../src/translations/translated_ta';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -63,6 +64,7 @@ const LANGUAGES: [string, Translation][] = [
   ['sr', new TranslateSR()],
   ['sd', new TranslateSD()],
   ['si', new TranslateSI()],
+  ['ta', new TranslateTA()],
 ];
 
 /**

@@ -119,6 +119,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   su: () => import('./translated_su').then((m) => m.TranslateSU),
   sv: () => import('./translated_sv').then((m) => m.TranslateSV),
   sw: () => import('./translated_sw').then((m) => m.TranslateSW),
+  ta: () => import('./translated_ta').then((m) => m.TranslateTA),
 };
 
 export class TranslateRoot {

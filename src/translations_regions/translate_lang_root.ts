@@ -119,6 +119,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   su: () => import('./translated_su').then((m) => m.TranslateLangSU),
   sv: () => import('./translated_sv').then((m) => m.TranslateLangSV),
   sw: () => import('./translated_sw').then((m) => m.TranslateLangSW),
+  ta: () => import('./translated_ta').then((m) => m.TranslateLangTA),
 };
 
 export class TranslateLangRoot {

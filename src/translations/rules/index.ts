@@ -111,3 +111,4 @@ export { default as st } from './st';
 export { default as su } from './su';
 export { default as sv } from './sv';
 export { default as sw } from './sw';
+export { default as ta } from './ta';
