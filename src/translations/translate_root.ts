@@ -120,6 +120,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   sv: () => import('./translated_sv').then((m) => m.TranslateSV),
   sw: () => import('./translated_sw').then((m) => m.TranslateSW),
   ta: () => import('./translated_ta').then((m) => m.TranslateTA),
+  te: () => import('./translated_te').then((m) => m.TranslateTE),
 };
 
 export class TranslateRoot {

@@ -120,6 +120,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   sv: () => import('./translated_sv').then((m) => m.TranslateLangSV),
   sw: () => import('./translated_sw').then((m) => m.TranslateLangSW),
   ta: () => import('./translated_ta').then((m) => m.TranslateLangTA),
+  te: () => import('./translated_te').then((m) => m.TranslateLangTE),
 };
 
 export class TranslateLangRoot {

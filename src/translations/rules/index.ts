@@ -112,3 +112,4 @@ export { default as su } from './su';
 export { default as sv } from './sv';
 export { default as sw } from './sw';
 export { default as ta } from './ta';
+export { default as te } from './te';
