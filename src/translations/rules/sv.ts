@@ -15,6 +15,7 @@ const sv: LanguageRules = {
       'TTS Settings': 'TTS-inställningar',
       'Settings': 'inställningar',
       'I understand': 'jag förstår',
+      'Do you have a feedback? How can we improve the app?': 'Har du feedback? Hur kan vi förbättra appen?',
     },
     required: 'åäö',
   },

@@ -13,6 +13,8 @@ const te: LanguageRules = {
     exact: {
       'Dictionary': 'నిఘంటువు',
       'Version': 'సంస్కరణ: Telugu',
+      // No joiner here: the link text fuses its suffix.
+      'Copy Link': 'లింక్ను కాపీ చేయండి',
       'Add to Bookmark': '\u0C2C\u0C41\u0C15\u0C4D\u200C\u0C2E\u0C3E\u0C30\u0C4D\u0C15\u0C4D\u200C\u0C15\u0C3F \u0C1C\u0C4B\u0C21\u0C3F\u0C02\u0C1A\u0C02\u0C21\u0C3F',
     },
     foreignLetters: ['TTS Settings', 'Version'],
