@@ -94,7 +94,7 @@ export class TranslateSU extends Translation {
       "History": "Riwayat",
       "Contact Us": "Hubungi Kami",
       "Let us know if you need help or have a suggestion.": "Wartosan kami upami anjeun peryogi bantosan atanapi gaduh saran.",
-      "Recommend app to friends": "Saran aplikasi ka babaturan",
+      "Recommend app to friends": "Sarankeun aplikasi ka babaturan",
       "Version": "Vérsi",
       "Rate this App": "Peunteun App ieu",
       "Do you have a feedback? How can we improve the app?": "Naha anjeun gaduh eupan balik? Kumaha urang tiasa ningkatkeun aplikasi?",
