@@ -75,7 +75,7 @@ export class TranslateSU extends Translation {
       "This can not be reversed": "Ieu teu tiasa dibalikkeun",
       "Yes, Delete Everything.": "Leres, Pupus Sadayana.",
       "No more hints allowed": "Teu aya deui petunjuk anu diidinan",
-      "Add words to your bookmark and select the practice button to practice them": "Tambahkeun kecap kana markah anjeun teras pilih tombol latihan pikeun ngalatih aranjeunna",
+      "Add words to your bookmark and select the practice button to practice them": "Tambahkeun kecap kana markah anjeun teras pilih tombol latihan pikeun ngalatihna",
       "Search...": "Milarian...",
       "Welcome Back!": "Wilujeng Sumping Deui!",
       "Random Words": "Kecap Acak",
