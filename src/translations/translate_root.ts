@@ -121,6 +121,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   sw: () => import('./translated_sw').then((m) => m.TranslateSW),
   ta: () => import('./translated_ta').then((m) => m.TranslateTA),
   te: () => import('./translated_te').then((m) => m.TranslateTE),
+  tg: () => import('./translated_tg').then((m) => m.TranslateTG),
 };
 
 export class TranslateRoot {

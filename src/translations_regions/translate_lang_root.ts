@@ -121,6 +121,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   sw: () => import('./translated_sw').then((m) => m.TranslateLangSW),
   ta: () => import('./translated_ta').then((m) => m.TranslateLangTA),
   te: () => import('./translated_te').then((m) => m.TranslateLangTE),
+  tg: () => import('./translated_tg').then((m) => m.TranslateLangTG),
 };
 
 export class TranslateLangRoot {

@@ -113,3 +113,4 @@ export { default as sv } from './sv';
 export { default as sw } from './sw';
 export { default as ta } from './ta';
 export { default as te } from './te';
+export { default as tg } from './tg';
