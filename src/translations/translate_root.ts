@@ -122,6 +122,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ta: () => import('./translated_ta').then((m) => m.TranslateTA),
   te: () => import('./translated_te').then((m) => m.TranslateTE),
   tg: () => import('./translated_tg').then((m) => m.TranslateTG),
+  th: () => import('./translated_th').then((m) => m.TranslateTH),
 };
 
 export class TranslateRoot {

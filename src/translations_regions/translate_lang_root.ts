@@ -122,6 +122,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ta: () => import('./translated_ta').then((m) => m.TranslateLangTA),
   te: () => import('./translated_te').then((m) => m.TranslateLangTE),
   tg: () => import('./translated_tg').then((m) => m.TranslateLangTG),
+  th: () => import('./translated_th').then((m) => m.TranslateLangTH),
 };
 
 export class TranslateLangRoot {

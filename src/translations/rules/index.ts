@@ -114,3 +114,4 @@ export { default as sw } from './sw';
 export { default as ta } from './ta';
 export { default as te } from './te';
 export { default as tg } from './tg';
+export { default as th } from './th';
