@@ -123,6 +123,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   te: () => import('./translated_te').then((m) => m.TranslateTE),
   tg: () => import('./translated_tg').then((m) => m.TranslateTG),
   th: () => import('./translated_th').then((m) => m.TranslateTH),
+  ti: () => import('./translated_ti').then((m) => m.TranslateTI),
 };
 
 export class TranslateRoot {

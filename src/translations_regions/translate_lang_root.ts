@@ -123,6 +123,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   te: () => import('./translated_te').then((m) => m.TranslateLangTE),
   tg: () => import('./translated_tg').then((m) => m.TranslateLangTG),
   th: () => import('./translated_th').then((m) => m.TranslateLangTH),
+  ti: () => import('./translated_ti').then((m) => m.TranslateLangTI),
 };
 
 export class TranslateLangRoot {

@@ -115,3 +115,4 @@ export { default as ta } from './ta';
 export { default as te } from './te';
 export { default as tg } from './tg';
 export { default as th } from './th';
+export { default as ti } from './ti';
