@@ -124,6 +124,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   tg: () => import('./translated_tg').then((m) => m.TranslateTG),
   th: () => import('./translated_th').then((m) => m.TranslateTH),
   ti: () => import('./translated_ti').then((m) => m.TranslateTI),
+  tk: () => import('./translated_tk').then((m) => m.TranslateTK),
 };
 
 export class TranslateRoot {

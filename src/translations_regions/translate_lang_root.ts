@@ -124,6 +124,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   tg: () => import('./translated_tg').then((m) => m.TranslateLangTG),
   th: () => import('./translated_th').then((m) => m.TranslateLangTH),
   ti: () => import('./translated_ti').then((m) => m.TranslateLangTI),
+  tk: () => import('./translated_tk').then((m) => m.TranslateLangTK),
 };
 
 export class TranslateLangRoot {

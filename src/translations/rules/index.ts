@@ -116,3 +116,4 @@ export { default as te } from './te';
 export { default as tg } from './tg';
 export { default as th } from './th';
 export { default as ti } from './ti';
+export { default as tk } from './tk';
