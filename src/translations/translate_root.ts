@@ -125,6 +125,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   th: () => import('./translated_th').then((m) => m.TranslateTH),
   ti: () => import('./translated_ti').then((m) => m.TranslateTI),
   tk: () => import('./translated_tk').then((m) => m.TranslateTK),
+  tl: () => import('./translated_tl').then((m) => m.TranslateTL),
 };
 
 export class TranslateRoot {

@@ -125,6 +125,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   th: () => import('./translated_th').then((m) => m.TranslateLangTH),
   ti: () => import('./translated_ti').then((m) => m.TranslateLangTI),
   tk: () => import('./translated_tk').then((m) => m.TranslateLangTK),
+  tl: () => import('./translated_tl').then((m) => m.TranslateLangTL),
 };
 
 export class TranslateLangRoot {

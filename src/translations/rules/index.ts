@@ -117,3 +117,4 @@ export { default as tg } from './tg';
 export { default as th } from './th';
 export { default as ti } from './ti';
 export { default as tk } from './tk';
+export { default as tl } from './tl';
