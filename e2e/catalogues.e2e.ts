@@ -28,6 +28,8 @@ import { TranslateSR } from '../src/translations/translated_sr';
 import { TranslateSD } from '../src/translations/translated_sd';
 import { TranslateSI } from '../src/translations/translated_si';
 import { TranslateTA } from '../src/translations/translated_ta';
+import { TranslateTH } from '../src/translations/translated_th';
+import { TranslateTI } from '../src/translations/translated_ti';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -65,6 +67,8 @@ const LANGUAGES: [string, Translation][] = [
   ['sd', new TranslateSD()],
   ['si', new TranslateSI()],
   ['ta', new TranslateTA()],
+  ['th', new TranslateTH()],
+  ['ti', new TranslateTI()],
 ];
 
 /**
