@@ -116,7 +116,7 @@ const LABELS: Record<string, string> = {
   ta: 'தமிழ் | Tamil',
   te: 'తెలుగు | Telugu',
   tg: 'Tajik',
-  th: '\u0E41\u0E1A\u0E1A\u0E44\u0E17\u0E22 | Thai',
+  th: 'แบบไทย | Thai',
   ti: 'Tigrinya',
   tk: 'Turkmen',
   tl: 'Filipino | Filipino',
