@@ -77,7 +77,7 @@ export class TranslateTK extends Translation {
       "No more hints allowed": "Başga maslahat berilmeýär",
       "Add words to your bookmark and select the practice button to practice them": "Sözleri belligiňize goşuň we olary türgenleşdirmek üçin türgenleş düwmesini saýlaň",
       "Search...": "Gözleg ...",
-      "Welcome Back!": "Gaýdyp gelmegiňiz bilen!",
+      "Welcome Back!": "Gaýtadan hoş geldiňiz!",
       "Random Words": "Tötänleýin sözler",
       "No words found here": "Bu ýerde söz tapylmady",
       "No item matched your search": "Gözlegiňize laýyk element tapylmady",
