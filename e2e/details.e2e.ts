@@ -1,6 +1,6 @@
 // A word's details on the embedded dictionary: its sections, stacked translations, categories,
 // copy, the favourite heart and the favourites screen, and sharing as text and as a picture.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, phoneContext } from './browser';
 import { FIRST_RUN_KEY, onTop, topPage } from './shell_helpers';
