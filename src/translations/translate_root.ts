@@ -126,6 +126,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ti: () => import('./translated_ti').then((m) => m.TranslateTI),
   tk: () => import('./translated_tk').then((m) => m.TranslateTK),
   tl: () => import('./translated_tl').then((m) => m.TranslateTL),
+  tr: () => import('./translated_tr').then((m) => m.TranslateTR),
 };
 
 export class TranslateRoot {

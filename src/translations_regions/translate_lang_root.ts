@@ -126,6 +126,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ti: () => import('./translated_ti').then((m) => m.TranslateLangTI),
   tk: () => import('./translated_tk').then((m) => m.TranslateLangTK),
   tl: () => import('./translated_tl').then((m) => m.TranslateLangTL),
+  tr: () => import('./translated_tr').then((m) => m.TranslateLangTR),
 };
 
 export class TranslateLangRoot {

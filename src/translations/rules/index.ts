@@ -118,3 +118,4 @@ export { default as th } from './th';
 export { default as ti } from './ti';
 export { default as tk } from './tk';
 export { default as tl } from './tl';
+export { default as tr } from './tr';
