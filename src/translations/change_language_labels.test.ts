@@ -121,6 +121,7 @@ const LABELS: Record<string, string> = {
   tk: 'Turkmen',
   tl: 'Filipino | Filipino',
   tr: 'Türkçe | Turkish',
+  ts: 'Tsonga',
   sa: 'Sanskrit',
   sd: 'Sindhi',
   si: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD | Sinhala',

@@ -127,6 +127,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   tk: () => import('./translated_tk').then((m) => m.TranslateTK),
   tl: () => import('./translated_tl').then((m) => m.TranslateTL),
   tr: () => import('./translated_tr').then((m) => m.TranslateTR),
+  ts: () => import('./translated_ts').then((m) => m.TranslateTS),
 };
 
 export class TranslateRoot {

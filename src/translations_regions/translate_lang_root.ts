@@ -127,6 +127,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   tk: () => import('./translated_tk').then((m) => m.TranslateLangTK),
   tl: () => import('./translated_tl').then((m) => m.TranslateLangTL),
   tr: () => import('./translated_tr').then((m) => m.TranslateLangTR),
+  ts: () => import('./translated_ts').then((m) => m.TranslateLangTS),
 };
 
 export class TranslateLangRoot {

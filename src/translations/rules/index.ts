@@ -119,3 +119,4 @@ export { default as ti } from './ti';
 export { default as tk } from './tk';
 export { default as tl } from './tl';
 export { default as tr } from './tr';
+export { default as ts } from './ts';
