@@ -122,6 +122,7 @@ const LABELS: Record<string, string> = {
   tl: 'Filipino | Filipino',
   tr: 'Türkçe | Turkish',
   ts: 'Tsonga',
+  tt: 'Tatar',
   sa: 'Sanskrit',
   sd: 'Sindhi',
   si: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD | Sinhala',

@@ -128,6 +128,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   tl: () => import('./translated_tl').then((m) => m.TranslateTL),
   tr: () => import('./translated_tr').then((m) => m.TranslateTR),
   ts: () => import('./translated_ts').then((m) => m.TranslateTS),
+  tt: () => import('./translated_tt').then((m) => m.TranslateTT),
 };
 
 export class TranslateRoot {

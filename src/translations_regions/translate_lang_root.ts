@@ -128,6 +128,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   tl: () => import('./translated_tl').then((m) => m.TranslateLangTL),
   tr: () => import('./translated_tr').then((m) => m.TranslateLangTR),
   ts: () => import('./translated_ts').then((m) => m.TranslateLangTS),
+  tt: () => import('./translated_tt').then((m) => m.TranslateLangTT),
 };
 
 export class TranslateLangRoot {

@@ -120,3 +120,4 @@ export { default as tk } from './tk';
 export { default as tl } from './tl';
 export { default as tr } from './tr';
 export { default as ts } from './ts';
+export { default as tt } from './tt';
