@@ -99,7 +99,7 @@ export class TranslateTT extends Translation {
       "Rate this App": "Бу кушымтаны бәяләү",
       "Do you have a feedback? How can we improve the app?": "Фикерегез бармы? Кушымтаны ничек яхшырта алабыз?",
       "Recording...": "Язып алына ...",
-      "Speech not available": "Сөйләм мөмкин түгел",
+      "Speech not available": "Сөйләмне тану мөмкин түгел",
       "Tap the microphone to start listening...": "Тыңлый башлау өчен микрофонга басыгыз ...",
       "Done": "Әзер",
       "Okay": "Ярый",
