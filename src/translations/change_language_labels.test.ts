@@ -123,6 +123,7 @@ const LABELS: Record<string, string> = {
   tr: 'Türkçe | Turkish',
   ts: 'Tsonga',
   tt: 'Tatar',
+  uz: "O'zbek | Uzbek",
   sa: 'Sanskrit',
   sd: 'Sindhi',
   si: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD | Sinhala',

@@ -129,6 +129,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   tr: () => import('./translated_tr').then((m) => m.TranslateTR),
   ts: () => import('./translated_ts').then((m) => m.TranslateTS),
   tt: () => import('./translated_tt').then((m) => m.TranslateTT),
+  uz: () => import('./translated_uz').then((m) => m.TranslateUZ),
 };
 
 export class TranslateRoot {

@@ -129,6 +129,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   tr: () => import('./translated_tr').then((m) => m.TranslateLangTR),
   ts: () => import('./translated_ts').then((m) => m.TranslateLangTS),
   tt: () => import('./translated_tt').then((m) => m.TranslateLangTT),
+  uz: () => import('./translated_uz').then((m) => m.TranslateLangUZ),
 };
 
 export class TranslateLangRoot {

@@ -121,3 +121,4 @@ export { default as tl } from './tl';
 export { default as tr } from './tr';
 export { default as ts } from './ts';
 export { default as tt } from './tt';
+export { default as uz } from './uz';
