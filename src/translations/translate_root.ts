@@ -130,6 +130,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   ts: () => import('./translated_ts').then((m) => m.TranslateTS),
   tt: () => import('./translated_tt').then((m) => m.TranslateTT),
   uz: () => import('./translated_uz').then((m) => m.TranslateUZ),
+  vi: () => import('./translated_vi').then((m) => m.TranslateVI),
 };
 
 export class TranslateRoot {

@@ -130,6 +130,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   ts: () => import('./translated_ts').then((m) => m.TranslateLangTS),
   tt: () => import('./translated_tt').then((m) => m.TranslateLangTT),
   uz: () => import('./translated_uz').then((m) => m.TranslateLangUZ),
+  vi: () => import('./translated_vi').then((m) => m.TranslateLangVI),
 };
 
 export class TranslateLangRoot {

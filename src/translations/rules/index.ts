@@ -122,3 +122,4 @@ export { default as tr } from './tr';
 export { default as ts } from './ts';
 export { default as tt } from './tt';
 export { default as uz } from './uz';
+export { default as vi } from './vi';
