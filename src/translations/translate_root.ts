@@ -131,6 +131,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   tt: () => import('./translated_tt').then((m) => m.TranslateTT),
   uz: () => import('./translated_uz').then((m) => m.TranslateUZ),
   vi: () => import('./translated_vi').then((m) => m.TranslateVI),
+  xh: () => import('./translated_xh').then((m) => m.TranslateXH),
 };
 
 export class TranslateRoot {

@@ -131,6 +131,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   tt: () => import('./translated_tt').then((m) => m.TranslateLangTT),
   uz: () => import('./translated_uz').then((m) => m.TranslateLangUZ),
   vi: () => import('./translated_vi').then((m) => m.TranslateLangVI),
+  xh: () => import('./translated_xh').then((m) => m.TranslateLangXH),
 };
 
 export class TranslateLangRoot {

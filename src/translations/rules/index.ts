@@ -123,3 +123,4 @@ export { default as ts } from './ts';
 export { default as tt } from './tt';
 export { default as uz } from './uz';
 export { default as vi } from './vi';
+export { default as xh } from './xh';
