@@ -99,7 +99,7 @@ export class TranslateUZ extends Translation {
       "Rate this App": "Ilovani baholash",
       "Do you have a feedback? How can we improve the app?": "Fikr-mulohazangiz bormi? Ilovani qanday yaxshilashimiz mumkin?",
       "Recording...": "Yozib olinmoqda...",
-      "Speech not available": "Nutq mavjud emas",
+      "Speech not available": "Nutqni aniqlash mavjud emas",
       "Tap the microphone to start listening...": "Tinglashni boshlash uchun mikrofonga bosing...",
       "Done": "Tayyor",
       "Okay": "Yaxshi",
