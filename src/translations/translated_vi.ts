@@ -50,7 +50,7 @@ export class TranslateVI extends Translation {
       "Language:": "Ngôn ngữ:",
       "Is installed:": "Đã cài đặt:",
       "Characters:": "Ký tự:",
-      "Get max speech input length": "Lấy độ dài tối đa của giọng nói nhập vào",
+      "Get max speech input length": "Lấy độ dài tối đa của đầu vào giọng nói",
       "Volume:": "Âm lượng:",
       "Pitch:": "Cao độ:",
       "Rate:": "Tốc độ:",
