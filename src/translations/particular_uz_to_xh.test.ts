@@ -7,6 +7,7 @@ import { TranslateUZ } from './translated_uz';
 import { TranslateVI } from './translated_vi';
 import { TranslateXH } from './translated_xh';
 import { TranslateLangVI } from '../translations_regions/translated_vi';
+import { TranslateLangXH } from '../translations_regions/translated_xh';
 
 function rows(cat: Translation): [UiKey, string][] {
   return UI_KEYS.slice(0, 99).map((k) => [k, cat.translate(k)]);
@@ -39,6 +40,17 @@ describe.each([
   it('end each text with the mark of its English key, three dots without a blank', () => {
     expect(rows(cat).map(([, v]) => closing(v))).toEqual(UI_KEYS.slice(0, 99).map(closing));
     expect(rows(cat).filter(([, v]) => v.includes('\u2026')).map(([k]) => k)).toEqual([]);
+  });
+});
+
+describe.each([
+  ['uz', new TranslateUZ(), '\u2018\u201C\u201D'],
+  ['vi', new TranslateVI(), ''],
+  ['xh', new TranslateXH(), ''],
+] as const)('%s punctuation', (_, cat, beyondAscii) => {
+  it('is ASCII but for the marks the language writes otherwise', () => {
+    const marks = new Set(rows(cat).flatMap(([, v]) => [...v].filter((c) => /[\p{P}\p{S}]/u.test(c) && c > '\u007F')));
+    expect([...marks].sort().join('')).toBe(beyondAscii);
   });
 });
 
@@ -101,4 +113,13 @@ it.each([
   ['TTS', [39]],
 ] as const)('xh writes %s in its own rows only', (word, expected) => {
   expect(rowsWith(new TranslateXH(), word)).toEqual(expected);
+});
+
+// A Xhosa language name that is not left in English takes isi-, hyphenated before a vowel.
+it('xh language names take isi- as Xhosa joins it', () => {
+  const odd = Object.entries(new TranslateLangXH().translationsRaw as Record<string, string>)
+    .filter(([k, v]) => k !== v && k !== '\u{1F1F9}\u{1F1F9}')
+    .filter(([, v]) => !/^isi(?:-[AEIOU]|[B-DF-HJ-NP-TV-Z])\S*$/u.test(v))
+    .map(([, v]) => v);
+  expect(odd).toEqual([]);
 });

@@ -5,7 +5,7 @@ export class TranslateXH extends Translation {
   override get translationsRaw(): UiTable {
     return {
       "Preposition": "Isandulela",
-      "Abbreviation": "Isifinyezo",
+      "Abbreviation": "Isishunqulelo",
       "Adjective": "Isiphawuli",
       "Adverb": "Isihlomelo",
       "Article": "Inqaku",

@@ -84,7 +84,7 @@ export class TranslateLangXH extends LangTranslation {
       "Thai": "isiThai",
       "Filipino": "isiFilipino",
       "Turkish": "isiTurkish",
-      "Ukrainian": "isiUkrainian",
+      "Ukrainian": "isi-Ukrainian",
       "Urdu": "isi-Urdu",
       "Uzbek": "isi-Uzbek",
       "Vietnamese": "isiVietnamese",
