@@ -124,3 +124,4 @@ export { default as tt } from './tt';
 export { default as uz } from './uz';
 export { default as vi } from './vi';
 export { default as xh } from './xh';
+export { default as uk } from './uk';
