@@ -126,6 +126,7 @@ const LABELS: Record<string, string> = {
   uz: "O'zbek | Uzbek",
   vi: 'Tiếng Việt | Vietnamese',
   xh: 'Xhosa',
+  ug: 'Uyghur',
   uk: 'Українська | Ukrainian',
   sa: 'Sanskrit',
   sd: 'Sindhi',

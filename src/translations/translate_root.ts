@@ -132,6 +132,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   uz: () => import('./translated_uz').then((m) => m.TranslateUZ),
   vi: () => import('./translated_vi').then((m) => m.TranslateVI),
   xh: () => import('./translated_xh').then((m) => m.TranslateXH),
+  ug: () => import('./translated_ug').then((m) => m.TranslateUG),
   uk: () => import('./translated_uk').then((m) => m.TranslateUK),
 };
 

@@ -132,6 +132,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   uz: () => import('./translated_uz').then((m) => m.TranslateLangUZ),
   vi: () => import('./translated_vi').then((m) => m.TranslateLangVI),
   xh: () => import('./translated_xh').then((m) => m.TranslateLangXH),
+  ug: () => import('./translated_ug').then((m) => m.TranslateLangUG),
   uk: () => import('./translated_uk').then((m) => m.TranslateLangUK),
 };
 

@@ -124,4 +124,5 @@ export { default as tt } from './tt';
 export { default as uz } from './uz';
 export { default as vi } from './vi';
 export { default as xh } from './xh';
+export { default as ug } from './ug';
 export { default as uk } from './uk';
