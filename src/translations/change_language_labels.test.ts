@@ -128,6 +128,7 @@ const LABELS: Record<string, string> = {
   xh: 'Xhosa',
   ug: 'Uyghur',
   uk: 'Українська | Ukrainian',
+  ur: 'اردو | Urdu',
   sa: 'Sanskrit',
   sd: 'Sindhi',
   si: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD | Sinhala',

@@ -134,6 +134,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   xh: () => import('./translated_xh').then((m) => m.TranslateXH),
   ug: () => import('./translated_ug').then((m) => m.TranslateUG),
   uk: () => import('./translated_uk').then((m) => m.TranslateUK),
+  ur: () => import('./translated_ur').then((m) => m.TranslateUR),
 };
 
 export class TranslateRoot {

@@ -134,6 +134,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   xh: () => import('./translated_xh').then((m) => m.TranslateLangXH),
   ug: () => import('./translated_ug').then((m) => m.TranslateLangUG),
   uk: () => import('./translated_uk').then((m) => m.TranslateLangUK),
+  ur: () => import('./translated_ur').then((m) => m.TranslateLangUR),
 };
 
 export class TranslateLangRoot {

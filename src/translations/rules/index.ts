@@ -126,3 +126,4 @@ export { default as vi } from './vi';
 export { default as xh } from './xh';
 export { default as ug } from './ug';
 export { default as uk } from './uk';
+export { default as ur } from './ur';
