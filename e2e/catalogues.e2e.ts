@@ -30,6 +30,8 @@ import { TranslateSI } from '../src/translations/translated_si';
 import { TranslateTA } from '../src/translations/translated_ta';
 import { TranslateTH } from '../src/translations/translated_th';
 import { TranslateTI } from '../src/translations/translated_ti';
+import { TranslateUG } from '../src/translations/translated_ug';
+import { TranslateUR } from '../src/translations/translated_ur';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -69,6 +71,8 @@ const LANGUAGES: [string, Translation][] = [
   ['ta', new TranslateTA()],
   ['th', new TranslateTH()],
   ['ti', new TranslateTI()],
+  ['ug', new TranslateUG()],
+  ['ur', new TranslateUR()],
 ];
 
 /**
