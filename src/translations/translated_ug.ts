@@ -39,7 +39,7 @@ export class TranslateUG extends Translation {
       "Settings": "تەڭشەكلەر",
       "Menu": "تىزىملىك",
       "More Apps": "باشقا ئەپلەر",
-      "Practice Bookmark": "خەتكۈچتىكى سۆزلەرنى مەشىق قىلىش",
+      "Practice Bookmark": "خەتكۈچ مەشىقى",
       "Check out this App!": "بۇ ئەپنى كۆرۈپ بېقىڭ!",
       "Fetching Database...": "ساندان ئېلىنىۋاتىدۇ ...",
       "TTS Settings": "TTS تەڭشەكلىرى",
