@@ -50,7 +50,7 @@ export class TranslateUK extends Translation {
       "Language:": "Мова:",
       "Is installed:": "Встановлено:",
       "Characters:": "Символів:",
-      "Get max speech input length": "Дізнатися максимальну довжину мовного введення",
+      "Get max speech input length": "Дізнатися максимальну довжину голосового введення",
       "Volume:": "Гучність:",
       "Pitch:": "Висота тону:",
       "Rate:": "Швидкість:",
