@@ -4,7 +4,7 @@ import type { LangTable } from './lang_names';
 export class TranslateLangUR extends LangTranslation {
   override get translationsRaw() {
     return {
-      "Afrikaans": "افریقی",
+      "Afrikaans": "افریکانز",
       "Arabic": "عربی",
       "Azerbaijani": "آذربائیجانی",
       "Belarusian": "بیلاروسی",
