@@ -129,12 +129,12 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   tr: () => import('./translated_tr').then((m) => m.TranslateTR),
   ts: () => import('./translated_ts').then((m) => m.TranslateTS),
   tt: () => import('./translated_tt').then((m) => m.TranslateTT),
-  uz: () => import('./translated_uz').then((m) => m.TranslateUZ),
-  vi: () => import('./translated_vi').then((m) => m.TranslateVI),
-  xh: () => import('./translated_xh').then((m) => m.TranslateXH),
   ug: () => import('./translated_ug').then((m) => m.TranslateUG),
   uk: () => import('./translated_uk').then((m) => m.TranslateUK),
   ur: () => import('./translated_ur').then((m) => m.TranslateUR),
+  uz: () => import('./translated_uz').then((m) => m.TranslateUZ),
+  vi: () => import('./translated_vi').then((m) => m.TranslateVI),
+  xh: () => import('./translated_xh').then((m) => m.TranslateXH),
 };
 
 export class TranslateRoot {

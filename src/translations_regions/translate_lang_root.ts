@@ -129,12 +129,12 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   tr: () => import('./translated_tr').then((m) => m.TranslateLangTR),
   ts: () => import('./translated_ts').then((m) => m.TranslateLangTS),
   tt: () => import('./translated_tt').then((m) => m.TranslateLangTT),
-  uz: () => import('./translated_uz').then((m) => m.TranslateLangUZ),
-  vi: () => import('./translated_vi').then((m) => m.TranslateLangVI),
-  xh: () => import('./translated_xh').then((m) => m.TranslateLangXH),
   ug: () => import('./translated_ug').then((m) => m.TranslateLangUG),
   uk: () => import('./translated_uk').then((m) => m.TranslateLangUK),
   ur: () => import('./translated_ur').then((m) => m.TranslateLangUR),
+  uz: () => import('./translated_uz').then((m) => m.TranslateLangUZ),
+  vi: () => import('./translated_vi').then((m) => m.TranslateLangVI),
+  xh: () => import('./translated_xh').then((m) => m.TranslateLangXH),
 };
 
 export class TranslateLangRoot {
