@@ -129,6 +129,7 @@ const LABELS: Record<string, string> = {
   uz: "O'zbek | Uzbek",
   vi: 'Tiếng Việt | Vietnamese',
   xh: 'Xhosa',
+  yi: 'יידיש | Yiddish',
   sa: 'Sanskrit',
   sd: 'Sindhi',
   si: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD | Sinhala',

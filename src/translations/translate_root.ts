@@ -135,6 +135,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   uz: () => import('./translated_uz').then((m) => m.TranslateUZ),
   vi: () => import('./translated_vi').then((m) => m.TranslateVI),
   xh: () => import('./translated_xh').then((m) => m.TranslateXH),
+  yi: () => import('./translated_yi').then((m) => m.TranslateYI),
 };
 
 export class TranslateRoot {

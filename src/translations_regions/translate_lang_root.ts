@@ -135,6 +135,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   uz: () => import('./translated_uz').then((m) => m.TranslateLangUZ),
   vi: () => import('./translated_vi').then((m) => m.TranslateLangVI),
   xh: () => import('./translated_xh').then((m) => m.TranslateLangXH),
+  yi: () => import('./translated_yi').then((m) => m.TranslateLangYI),
 };
 
 export class TranslateLangRoot {

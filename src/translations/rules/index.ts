@@ -127,3 +127,4 @@ export { default as ur } from './ur';
 export { default as uz } from './uz';
 export { default as vi } from './vi';
 export { default as xh } from './xh';
+export { default as yi } from './yi';
