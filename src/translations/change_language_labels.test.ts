@@ -130,6 +130,7 @@ const LABELS: Record<string, string> = {
   vi: 'Tiếng Việt | Vietnamese',
   xh: 'Xhosa',
   yi: 'יידיש | Yiddish',
+  yo: 'Yoruba | Yoruba',
   sa: 'Sanskrit',
   sd: 'Sindhi',
   si: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD | Sinhala',

@@ -136,6 +136,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   vi: () => import('./translated_vi').then((m) => m.TranslateVI),
   xh: () => import('./translated_xh').then((m) => m.TranslateXH),
   yi: () => import('./translated_yi').then((m) => m.TranslateYI),
+  yo: () => import('./translated_yo').then((m) => m.TranslateYO),
 };
 
 export class TranslateRoot {

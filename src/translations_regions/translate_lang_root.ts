@@ -136,6 +136,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   vi: () => import('./translated_vi').then((m) => m.TranslateLangVI),
   xh: () => import('./translated_xh').then((m) => m.TranslateLangXH),
   yi: () => import('./translated_yi').then((m) => m.TranslateLangYI),
+  yo: () => import('./translated_yo').then((m) => m.TranslateLangYO),
 };
 
 export class TranslateLangRoot {

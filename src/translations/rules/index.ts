@@ -128,3 +128,4 @@ export { default as uz } from './uz';
 export { default as vi } from './vi';
 export { default as xh } from './xh';
 export { default as yi } from './yi';
+export { default as yo } from './yo';
