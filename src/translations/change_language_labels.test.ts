@@ -131,6 +131,7 @@ const LABELS: Record<string, string> = {
   xh: 'Xhosa',
   yi: 'יידיש | Yiddish',
   yo: 'Yoruba | Yoruba',
+  zh: 'Chinese (simplified)',
   sa: 'Sanskrit',
   sd: 'Sindhi',
   si: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD | Sinhala',

@@ -137,6 +137,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   xh: () => import('./translated_xh').then((m) => m.TranslateXH),
   yi: () => import('./translated_yi').then((m) => m.TranslateYI),
   yo: () => import('./translated_yo').then((m) => m.TranslateYO),
+  zh: () => import('./translated_zh').then((m) => m.TranslateZH),
 };
 
 export class TranslateRoot {

@@ -137,6 +137,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   xh: () => import('./translated_xh').then((m) => m.TranslateLangXH),
   yi: () => import('./translated_yi').then((m) => m.TranslateLangYI),
   yo: () => import('./translated_yo').then((m) => m.TranslateLangYO),
+  zh: () => import('./translated_zh').then((m) => m.TranslateLangZH),
 };
 
 export class TranslateLangRoot {

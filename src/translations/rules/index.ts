@@ -129,3 +129,4 @@ export { default as vi } from './vi';
 export { default as xh } from './xh';
 export { default as yi } from './yi';
 export { default as yo } from './yo';
+export { default as zh } from './zh';
