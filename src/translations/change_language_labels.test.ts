@@ -132,6 +132,7 @@ const LABELS: Record<string, string> = {
   yi: 'יידיש | Yiddish',
   yo: 'Yoruba | Yoruba',
   zh: 'Chinese (simplified)',
+  zu: 'Zulu | Zulu',
   sa: 'Sanskrit',
   sd: 'Sindhi',
   si: '\u0DC3\u0DD2\u0D82\u0DC4\u0DBD | Sinhala',

@@ -138,6 +138,7 @@ export const TRANSLATE_LOADERS: Record<string, CatalogueLoader<Translation>> = {
   yi: () => import('./translated_yi').then((m) => m.TranslateYI),
   yo: () => import('./translated_yo').then((m) => m.TranslateYO),
   zh: () => import('./translated_zh').then((m) => m.TranslateZH),
+  zu: () => import('./translated_zu').then((m) => m.TranslateZU),
 };
 
 export class TranslateRoot {

@@ -138,6 +138,7 @@ export const TRANSLATE_LANG_LOADERS: Record<string, CatalogueLoader<LangTranslat
   yi: () => import('./translated_yi').then((m) => m.TranslateLangYI),
   yo: () => import('./translated_yo').then((m) => m.TranslateLangYO),
   zh: () => import('./translated_zh').then((m) => m.TranslateLangZH),
+  zu: () => import('./translated_zu').then((m) => m.TranslateLangZU),
 };
 
 export class TranslateLangRoot {

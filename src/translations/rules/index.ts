@@ -130,3 +130,4 @@ export { default as xh } from './xh';
 export { default as yi } from './yi';
 export { default as yo } from './yo';
 export { default as zh } from './zh';
+export { default as zu } from './zu';
