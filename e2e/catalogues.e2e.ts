@@ -32,6 +32,8 @@ import { TranslateTH } from '../src/translations/translated_th';
 import { TranslateTI } from '../src/translations/translated_ti';
 import { TranslateUG } from '../src/translations/translated_ug';
 import { TranslateUR } from '../src/translations/translated_ur';
+import { TranslateYI } from '../src/translations/translated_yi';
+import { TranslateZH } from '../src/translations/translated_zh';
 import { launch, phoneContext } from './browser';
 import { expectTop, FIRST_RUN_KEY, openWithClock, passSplash, topPage } from './shell_helpers';
 
@@ -73,6 +75,8 @@ const LANGUAGES: [string, Translation][] = [
   ['ti', new TranslateTI()],
   ['ug', new TranslateUG()],
   ['ur', new TranslateUR()],
+  ['yi', new TranslateYI()],
+  ['zh', new TranslateZH()],
 ];
 
 /**
