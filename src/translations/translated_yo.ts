@@ -84,7 +84,7 @@ export class TranslateYO extends Translation {
       "No bookmarks created yet": "Ko si bukumaaki ti a ṣẹda sibẹsibẹ",
       "Help": "Iranlọwọ",
       "Prev": "Ti tẹlẹ",
-      "Next": "Itele",
+      "Next": "Tokan",
       "Well Done!": "O ṣe daradara!",
       "Your Score": "Dimegilio rẹ",
       "Wrong Questions": "Awọn ibeere ti ko tọ",
