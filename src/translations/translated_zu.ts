@@ -96,7 +96,7 @@ export class TranslateZU extends Translation {
       "Let us know if you need help or have a suggestion.": "Sazise uma udinga usizo noma unesiphakamiso.",
       "Recommend app to friends": "Ncoma uhlelo lokusebenza kubangani",
       "Version": "Inguqulo",
-      "Rate this App": "Linganisela lolu hlelo lokusebenza",
+      "Rate this App": "Linganisa lolu hlelo lokusebenza",
       "Do you have a feedback? How can we improve the app?": "Unempendulo? Singaluthuthukisa kanjani uhlelo lokusebenza?",
       "Recording...": "Iyaqopha...",
       "Speech not available": "Inkulumo ayitholakali",

@@ -5,7 +5,7 @@ export class TranslateLangZU extends LangTranslation {
   override get translationsRaw() {
     return {
       "Afrikaans": "Isi-Afrikaans",
-      "Arabic": "IsiArabhu",
+      "Arabic": "Isi-Arabhu",
       "Azerbaijani": "Isi-Azerbaijani",
       "Belarusian": "IsiBelarusi",
       "Bulgarian": "IsiBulgaria",
