@@ -92,6 +92,14 @@ describe('Yoruba tone marks', () => {
   });
 });
 
+describe('Yoruba English words', () => {
+  const yo = new TranslateYO();
+  it('stand only in the settings, random words, recommend and rate rows', () => {
+    const english = rows(yo).filter(([, v]) => /(?<!\p{L})(?:TTS|ID|app)(?!\p{L})/iu.test(v)).map(([k]) => k);
+    expect(english).toEqual([key(39), key(75), key(91), key(93)]);
+  });
+});
+
 describe('Chinese blanks and full stops', () => {
   const zh = new TranslateZH();
   it('set a blank only after TTS and after the first question of the feedback text', () => {
