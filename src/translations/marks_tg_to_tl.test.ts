@@ -1,30 +1,17 @@
 // Closing marks, quotations and blanks of the Tajik, Thai, Tigrinya, Turkmen and Filipino interface
 // texts, which the rule entries cannot state key by key.
 import { describe, expect, it } from 'vitest';
-import { UI_KEYS, type UiKey } from './keys';
+import { UI_KEYS } from './keys';
 import type { Translation } from '../models/translation';
+import { rows, key, closing } from './test_rows';
 import { TranslateTG } from './translated_tg';
 import { TranslateTH } from './translated_th';
 import { TranslateTI } from './translated_ti';
 import { TranslateTK } from './translated_tk';
 import { TranslateTL } from './translated_tl';
 
-function rows(cat: Translation): [UiKey, string][] {
-  return UI_KEYS.slice(0, 99).map((k) => [k, cat.translate(k)]);
-}
-
-/** Keys numbered as in the key list, 1 to 100. */
-function key(n: number): UiKey {
-  return UI_KEYS[n - 1];
-}
-
-/** The closing mark of a text: a three-dot ellipsis (with a blank before it, if any), a sign, or ''. */
-function closing(text: string): string {
-  const dots = / ?\.\.\.$/.exec(text);
-  if (dots) return dots[0];
-  const last = text.at(-1) ?? '';
-  return '.!?:\u1362\u1364'.includes(last) ? last : '';
-}
+// Closing signs of the scripts here, besides the ASCII ones.
+const SIGNS = '\u1362\u1364';
 
 const ETHIOPIC_STOP = [22, 24, 69, 70, 71, 76, 78, 86, 90, 96];
 
@@ -40,8 +27,8 @@ describe.each([
   ['tl', new TranslateTL(), {}],
 ] as [string, Translation, Record<number, string>][])('%s closing marks', (_, cat, differing) => {
   it('end each text with the mark of its English key, except the rows that take their own', () => {
-    const expected = UI_KEYS.slice(0, 99).map((k, i) => differing[i + 1] ?? closing(k));
-    expect(rows(cat).map(([, v]) => closing(v))).toEqual(expected);
+    const expected = UI_KEYS.slice(0, 99).map((k, i) => differing[i + 1] ?? closing(k, SIGNS));
+    expect(rows(cat).map(([, v]) => closing(v, SIGNS))).toEqual(expected);
   });
 });
 
@@ -84,7 +71,7 @@ describe('Tigrinya agreement and colons', () => {
   it('parts the agreement with two wordspaces and ends it without a mark', () => {
     const agreement = ti.translate(key(62));
     expect([...agreement].filter((c) => c === '\u1361')).toHaveLength(2);
-    expect(closing(agreement)).toBe('');
+    expect(closing(agreement, SIGNS)).toBe('');
   });
   it('keeps the Latin colon on the labels that are not followed by a list', () => {
     for (const n of [26, 44, 48, 49, 50, 61]) expect(ti.translate(key(n))).toMatch(/[^:]:$/);

@@ -1,28 +1,12 @@
 // Closing marks, quotations, kept English words and exact letters of the Turkish, Tsonga and Tatar
 // interface texts, which the rule entries cannot state key by key.
 import { describe, expect, it } from 'vitest';
-import { UI_KEYS, type UiKey } from './keys';
+import { UI_KEYS } from './keys';
 import type { Translation } from '../models/translation';
+import { rows, key, closing } from './test_rows';
 import { TranslateTR } from './translated_tr';
 import { TranslateTS } from './translated_ts';
 import { TranslateTT } from './translated_tt';
-
-function rows(cat: Translation): [UiKey, string][] {
-  return UI_KEYS.slice(0, 99).map((k) => [k, cat.translate(k)]);
-}
-
-/** Keys numbered as in the key list, 1 to 100. */
-function key(n: number): UiKey {
-  return UI_KEYS[n - 1];
-}
-
-/** The closing mark of a text: a three-dot ellipsis (with a blank before it, if any), a sign, or ''. */
-function closing(text: string): string {
-  const dots = / ?\.\.\.$/.exec(text);
-  if (dots) return dots[0];
-  const last = text.at(-1) ?? '';
-  return '.!?:'.includes(last) ? last : '';
-}
 
 const tr = new TranslateTR();
 const ts = new TranslateTS();

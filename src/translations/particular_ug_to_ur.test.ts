@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { UI_KEYS, type UiKey } from './keys';
 import type { Translation } from '../models/translation';
+import { rows, key, closing } from './test_rows';
 import { TranslateUG } from './translated_ug';
 import { TranslateUK } from './translated_uk';
 import { TranslateUR } from './translated_ur';
@@ -10,14 +11,8 @@ import { TranslateLangUG } from '../translations_regions/translated_ug';
 import { TranslateLangUK } from '../translations_regions/translated_uk';
 import { TranslateLangUR } from '../translations_regions/translated_ur';
 
-function rows(cat: Translation): [UiKey, string][] {
-  return UI_KEYS.slice(0, 99).map((k) => [k, cat.translate(k)]);
-}
-
-/** Keys numbered as in the key list, 1 to 100. */
-function key(n: number): UiKey {
-  return UI_KEYS[n - 1];
-}
+// Closing signs of the scripts here, besides the ASCII ones.
+const SIGNS = '\u061F\u06D4';
 
 function keys(...numbers: number[]): UiKey[] {
   return numbers.map(key);
@@ -26,14 +21,6 @@ function keys(...numbers: number[]): UiKey[] {
 /** The keys whose value passes `test`, in key order. */
 function where(cat: Translation, test: (value: string) => boolean): UiKey[] {
   return rows(cat).filter(([, v]) => test(v)).map(([k]) => k);
-}
-
-/** The closing mark of a text: a three-dot ellipsis (with a blank before it, if any), a sign, or ''. */
-function closing(text: string): string {
-  const dots = / ?\.\.\.$/.exec(text);
-  if (dots) return dots[0];
-  const last = text.at(-1) ?? '';
-  return '.!?:\u061F\u06D4'.includes(last) ? last : '';
 }
 
 const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0)!);
@@ -51,8 +38,8 @@ describe.each([
   ['ur', ur, { ...ARABIC_QUESTION, ...Object.fromEntries(URDU_STOP.map((n) => [n, '\u06D4'])) }],
 ] as [string, Translation, Record<number, string>][])('%s closing marks', (_, cat, differing) => {
   it('end each text with the mark of its English key, except the rows that take their own', () => {
-    const expected = UI_KEYS.slice(0, 99).map((k, i) => differing[i + 1] ?? closing(k));
-    expect(rows(cat).map(([, v]) => closing(v))).toEqual(expected);
+    const expected = UI_KEYS.slice(0, 99).map((k, i) => differing[i + 1] ?? closing(k, SIGNS));
+    expect(rows(cat).map(([, v]) => closing(v, SIGNS))).toEqual(expected);
   });
 });
 

@@ -1,30 +1,14 @@
 // Closing marks, quotations and spellings of the Uzbek, Vietnamese and Xhosa interface texts, which
 // the rule entries cannot state key by key.
 import { describe, expect, it } from 'vitest';
-import { UI_KEYS, type UiKey } from './keys';
+import { UI_KEYS } from './keys';
 import type { Translation } from '../models/translation';
+import { rows, key, closing } from './test_rows';
 import { TranslateUZ } from './translated_uz';
 import { TranslateVI } from './translated_vi';
 import { TranslateXH } from './translated_xh';
 import { TranslateLangVI } from '../translations_regions/translated_vi';
 import { TranslateLangXH } from '../translations_regions/translated_xh';
-
-function rows(cat: Translation): [UiKey, string][] {
-  return UI_KEYS.slice(0, 99).map((k) => [k, cat.translate(k)]);
-}
-
-/** Keys numbered as in the key list, 1 to 100. */
-function key(n: number): UiKey {
-  return UI_KEYS[n - 1];
-}
-
-/** The closing mark of a text: a three-dot ellipsis (with a blank before it, if any), a sign, or ''. */
-function closing(text: string): string {
-  const dots = / ?\.\.\.$/.exec(text);
-  if (dots) return dots[0];
-  const last = text.at(-1) ?? '';
-  return '.!?:'.includes(last) ? last : '';
-}
 
 function rowsWith(cat: Translation, text: string): number[] {
   return rows(cat).flatMap(([, v], i) => (v.includes(text) ? [i + 1] : []));
@@ -38,7 +22,7 @@ describe.each([
   ['xh', new TranslateXH()],
 ] as const)('%s closing marks', (_, cat) => {
   it('end each text with the mark of its English key, three dots without a blank', () => {
-    expect(rows(cat).map(([, v]) => closing(v))).toEqual(UI_KEYS.slice(0, 99).map(closing));
+    expect(rows(cat).map(([, v]) => closing(v))).toEqual(UI_KEYS.slice(0, 99).map((k) => closing(k)));
     expect(rows(cat).filter(([, v]) => v.includes('\u2026')).map(([k]) => k)).toEqual([]);
   });
 });

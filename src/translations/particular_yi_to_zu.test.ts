@@ -1,29 +1,16 @@
 // Closing marks, quotations, points and blanks of the Yiddish, Yoruba, Chinese and Zulu interface
 // texts, which the rule entries cannot state key by key.
 import { describe, expect, it } from 'vitest';
-import { UI_KEYS, type UiKey } from './keys';
+import { UI_KEYS } from './keys';
 import type { Translation } from '../models/translation';
+import { rows, key, closing } from './test_rows';
 import { TranslateYI } from './translated_yi';
 import { TranslateYO } from './translated_yo';
 import { TranslateZH } from './translated_zh';
 import { TranslateZU } from './translated_zu';
 
-function rows(cat: Translation): [UiKey, string][] {
-  return UI_KEYS.slice(0, 99).map((k) => [k, cat.translate(k)]);
-}
-
-/** Keys numbered as in the key list, 1 to 100. */
-function key(n: number): UiKey {
-  return UI_KEYS[n - 1];
-}
-
-/** The closing mark of a text: a three-dot ellipsis (with a blank before it, if any), a sign, or ''. */
-function closing(text: string): string {
-  const dots = / ?\.\.\.$/.exec(text);
-  if (dots) return dots[0];
-  const last = text.at(-1) ?? '';
-  return '.!?:\u3002\uFF01\uFF1F\uFF1A'.includes(last) ? last : '';
-}
+// Closing signs of the scripts here, besides the ASCII ones.
+const SIGNS = '\u3002\uFF01\uFF1F\uFF1A';
 
 const FULL_WIDTH: Record<string, string> = { '.': '\u3002', '!': '\uFF01', '?': '\uFF1F', ':': '\uFF1A' };
 
@@ -34,8 +21,8 @@ describe.each([
   ['zu', new TranslateZU(), (_: number, mark: string) => mark],
 ] as [string, Translation, (n: number, mark: string) => string][])('%s closing marks', (_, cat, expected) => {
   it('end each text with the mark of its English key, in the form the language writes it', () => {
-    const want = UI_KEYS.slice(0, 99).map((k, i) => expected(i + 1, closing(k)));
-    expect(rows(cat).map(([, v]) => closing(v))).toEqual(want);
+    const want = UI_KEYS.slice(0, 99).map((k, i) => expected(i + 1, closing(k, SIGNS)));
+    expect(rows(cat).map(([, v]) => closing(v, SIGNS))).toEqual(want);
   });
 });
 
