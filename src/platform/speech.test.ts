@@ -39,9 +39,20 @@ function synthesisHost(voices: string[] = []) {
     getVoices: () => synth.voices.map((lang) => ({ lang }) as SpeechSynthesisVoice),
     addEventListener: (_: string, l: () => void) => listeners.add(l),
     removeEventListener: (_: string, l: () => void) => listeners.delete(l),
-    speak: (u: SpeechSynthesisUtterance) => spoken.push(u),
-    pause: vi.fn(),
-    cancel: vi.fn(),
+    // As the browser does: while paused, new utterances wait in the queue unspoken.
+    paused: false,
+    queued: [] as SpeechSynthesisUtterance[],
+    speak: (u: SpeechSynthesisUtterance) => (synth.paused ? synth.queued.push(u) : spoken.push(u)),
+    pause: vi.fn(() => {
+      synth.paused = true;
+    }),
+    resume: vi.fn(() => {
+      synth.paused = false;
+      spoken.push(...synth.queued.splice(0));
+    }),
+    cancel: vi.fn(() => {
+      synth.queued = [];
+    }),
     arrive(v: string[]) {
       synth.voices = v;
       for (const l of [...listeners]) l();
@@ -150,5 +161,19 @@ describe('browser engine speaking', () => {
     expect(synth.pause).toHaveBeenCalledOnce();
     const none = browserSpeech({}).createEngine();
     expect([await none.stop(), await none.pause()]).toEqual([0, 0]);
+  });
+
+  it('speaks a new request after a pause, and a stop does not leave the voice paused', async () => {
+    const { host, synth, spoken } = synthesisHost();
+    const engine = browserSpeech(host).createEngine();
+    await engine.speak('one');
+    await engine.pause();
+    await engine.speak('two');
+    expect([spoken.map((u) => u.text), synth.paused]).toEqual([['one', 'two'], false]);
+
+    await engine.pause();
+    await engine.stop();
+    await engine.speak('three');
+    expect([spoken.map((u) => u.text), synth.paused]).toEqual([['one', 'two', 'three'], false]);
   });
 });

@@ -113,6 +113,11 @@ class BrowserSpeechEngine implements SpeechEngine {
       else emit('error', ev.error);
       ended();
     };
+    // A paused synthesiser queues new speech silently until resumed: a new request starts over.
+    if (synth.paused) {
+      synth.cancel();
+      synth.resume();
+    }
     synth.speak(u);
     return this.awaitCompletion ? spoken : Promise.resolve();
   }
@@ -128,6 +133,8 @@ class BrowserSpeechEngine implements SpeechEngine {
     const synth = this.host.speechSynthesis;
     if (!synth) return 0;
     synth.cancel();
+    // Cancelling keeps a pause in force, which would silence every later request.
+    if (synth.paused) synth.resume();
     return 1;
   }
 
