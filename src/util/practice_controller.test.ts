@@ -124,6 +124,17 @@ describe('navigation and the results', () => {
     expect(c.wrongAnswers).toBe(wrong);
   });
 
+  it.each([
+    [29, 50, 58],
+    [57, 100, 57],
+    [7, 25, 28],
+    [2, 3, 66],
+  ])('%i right of %i is %i %%, truncated, never one less by rounding error', (right, n, percent) => {
+    c.questions = Array.from({ length: n }, (_, i) => question(i + 1, 0));
+    c.correctCount = right;
+    expect(c.percent).toBe(percent);
+  });
+
   it('counts a skipped question as wrong, and lets it be answered from the results page', () => {
     act(CODE_NEXT);
     act(CODE_NEXT);

@@ -37,7 +37,8 @@ export class PracticeQuestionController {
 
   get percent(): number {
     const n = this.questions.length;
-    return n === 0 ? 0 : Math.trunc((this.correctCount / n) * 100);
+    // Times 100 before dividing: (29 / 50) * 100 is 57.99… in floating point, which would show 57.
+    return n === 0 ? 0 : Math.trunc((this.correctCount * 100) / n);
   }
 
   get wrongAnswers(): number {
