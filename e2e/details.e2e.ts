@@ -244,6 +244,22 @@ describe('word details', () => {
     await expect.poll(() => page.getByText('Screenshot downloaded; text copied to the clipboard').count()).toBe(1);
     expect(await evalW<Shared[]>(page, '__shares')).toEqual([]);
   });
+
+  it('shares no picture when another page covers the details within the wait', async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__shares = [];
+      w.__canShareFiles = true;
+    });
+    await top(page).getByRole('button', { name: 'Share with a screenshot' }).click();
+    await top(page).getByTestId('details-translations').getByText('eat', { exact: true }).click();
+    await expect.poll(() => top(page).getByTestId('details-word').textContent()).toBe('eat');
+    // Longer than the wait and a capture take when the page stays on top.
+    await page.waitForTimeout(6000);
+    expect(await evalW<Shared[]>(page, '__shares')).toEqual([]);
+    await page.goBack();
+    await expect.poll(() => top(page).getByTestId('details-word').textContent()).toBe('吃');
+  });
 });
 
 describe('favourites', () => {

@@ -35,6 +35,8 @@ export function browserCapture(win: Window = window): Capture {
   return {
     capturePng: async (element) => {
       if (!element.isConnected || element.getClientRects().length === 0) throw new Error('nothing to capture');
+      // A page under another one stays in the document, hidden: its picture would be blank.
+      if (element.checkVisibility?.({ visibilityProperty: true }) === false) throw new Error('page not shown');
       // Loaded on the first capture: it is needed by no screen's first paint.
       const { domToBlob } = await import('modern-screenshot');
       const blob = await domToBlob(element, { scale: win.devicePixelRatio || 1, type: 'image/png' });

@@ -21,7 +21,8 @@ type ShareHost = Partial<Pick<Navigator, 'share' | 'canShare'>>;
 function outcomeOf(e: unknown): ShareOutcome {
   // Closing the sheet without choosing a target is the user's choice, not a failure.
   if (e instanceof DOMException && e.name === 'AbortError') return 'cancelled';
-  return e instanceof DOMException && e.name === 'NotAllowedError' ? 'refused' : 'failed';
+  // Refused for want of a recent tap, or because an earlier sheet is still open: a later tap can share it.
+  return e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'InvalidStateError') ? 'refused' : 'failed';
 }
 
 function downloadFile(doc: Document | undefined, file: File): boolean {
