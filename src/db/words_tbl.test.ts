@@ -109,9 +109,12 @@ describe('getStartUpWords', () => {
     expect(await t().getStartUpWords(0, 1, 600, WordListType.all)).toEqual([]);
   });
 
-  it('pages on after the last row of the page before with the very rows an offset gives, ties included', async () => {
-    const words: WordRow[] = [9, 3, 7, 1, 5, 2, 8, 4, 6].map((id, k) => [id, 1, ['b', 'a', 'b', 'c', 'b', 'b', 'a', 'c', 'b'][k], '']);
-    await freshApp({ words: [...words, [20, 0, '字', '']], translations: [], categories: [] });
+  it.each([
+    ['the plain file', false, (n: string) => n],
+    ['the shipped file, whose names sort without regard to case', true, (n: string) => n.toLowerCase()],
+  ])('pages on after the last row of the page before with the very rows an offset gives, ties included, in %s', async (_, shippedSchema, sortKey) => {
+    const words: WordRow[] = [9, 3, 7, 1, 5, 2, 8, 4, 6].map((id, k) => [id, 1, ['b', 'a', 'B', 'c', 'b', 'B', 'A', 'c', 'b'][k], '']);
+    await freshApp({ words: [...words, [20, 0, '字', '']], translations: [], categories: [], shippedSchema });
     await AppDB.i.setupDB();
     t().pageSize = 2;
     const sqls: string[] = [];
@@ -133,7 +136,7 @@ describe('getStartUpWords', () => {
     for (const offset of [8, 6, 4, 2, 0]) byOffset.unshift(...(await t().getStartUpWords(0, 1, offset, WordListType.all)));
     expect(ids(byCursor)).toEqual(ids(byOffset));
     expect(ids(byCursor)).toEqual([3, 8, 2, 4, 5, 6, 7, 9, 1].slice().sort((a, b) => {
-      const n = (id: number) => words.find((w) => w[0] === id)![2];
+      const n = (id: number) => sortKey(words.find((w) => w[0] === id)![2]);
       return n(a) < n(b) ? -1 : n(a) > n(b) ? 1 : a - b;
     }));
     // Another side, or a list that lost a row on the way, starts afresh from its offset.
