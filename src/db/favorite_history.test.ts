@@ -64,6 +64,15 @@ describe('FavoriteTbl', () => {
     expect(fav().items.map((w) => w.name)).toEqual(['China', 'book', 'student', 'big']);
   });
 
+  it('adds a word that is already a favourite only once, in memory and in the table', async () => {
+    const book = await word(W.book);
+    await fav().addFavorite(book);
+    await fav().addFavorite(await word(W.book));
+    expect(ids(fav().items)).toEqual([W.book]);
+    expect(fav().favoriteKeys).toBe(`|${W.book}|`);
+    expect((await fav().getWordsInFavorite()).map((r) => r.id)).toEqual([W.book]);
+  });
+
   it('removes every row of a word with one delete', async () => {
     await AppDB.i.database!.run('INSERT INTO favorite_items (idWord, createTime) VALUES (?, 0), (?, 0), (?, 0)', [W.hello, W.hello, W.eat]);
     await fav().loadFavorites();

@@ -50,8 +50,10 @@ export class FavoriteTbl extends DbTbl {
     return this.favoriteKeys.includes(key(id));
   }
 
-  /** Memory changes at once; the insert runs behind. */
+  /** Memory changes at once; the insert runs behind. A word already there is not added again. */
   async addFavorite(word: DictWord): Promise<void> {
+    // A row drawn before the word became a favourite still offers to add it.
+    if (this.isFavorited(word.id)) return;
     inBackground(this.add(word.toHistoryJson()));
     this.items = [...this.items, word];
     this.favoriteKeys += key(word.id);
