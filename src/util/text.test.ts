@@ -33,6 +33,8 @@ describe('firstCharUpper', () => {
     ['élan', 'É'],
     ['你好', '你'],
     ['ß', 'SS'],
+    ['\u{20BB6}\u{20BE0}', '\u{20BB6}'],
+    ['\u{10428}x', '\u{10400}'],
     ['', ''],
   ])('%j → %j', (text, first) => {
     expect(firstCharUpper(text)).toBe(first);

@@ -18,7 +18,9 @@ export function trimWhiteSpace(text: string): string {
   return text.slice(start, end);
 }
 
-/** The first UTF-16 code unit in upper case (locale-independent), or '' for ''. */
+/** The first character (code point) in upper case (locale-independent), or '' for ''. */
 export function firstCharUpper(text: string): string {
-  return text === '' ? '' : text[0].toUpperCase();
+  // By code point: a character beyond U+FFFF would otherwise leave half a surrogate pair.
+  const first = text.codePointAt(0);
+  return first === undefined ? '' : String.fromCodePoint(first).toUpperCase();
 }
