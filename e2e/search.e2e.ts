@@ -411,9 +411,12 @@ describe('history, favourites and categories on the fixture dictionary', () => {
     await expect.poll(() => rowNames(page)).toEqual(['你好', '中国']);
 
     await top(page).getByLabel('Clear history').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Yes, Delete Everything.' }).click();
+    // A quick double tap, the second while the dialog fades out, clears and says so once.
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes, Delete Everything.' }).dblclick();
     await expect.poll(() => page.getByText('History Cleared').count()).toBe(1);
     await expect.poll(() => top(page).getByTestId('list-empty').textContent()).toBe('No item matched your search');
+    for (let i = 0; i < 4; i++) await page.clock.runFor(2500);
+    await expect.poll(() => page.getByText('History Cleared').count()).toBe(0);
     await back(page);
     await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor();
     expect(await top(page).getByTestId('start-history').count()).toBe(0);

@@ -21,8 +21,8 @@ export interface DialogOptions {
   label?: string;
 }
 
-/** Builds a dialog's content; `close` ends it with a result. */
-export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
+/** Builds a dialog's content; `close` ends it with a result, true only for the call that ended it. */
+export type DialogBuilder<T> = (close: (result?: T) => boolean) => ReactNode;
 
 interface HostApi {
   showDialog<T>(build: DialogBuilder<T>, opts?: DialogOptions): Promise<T | undefined>;
@@ -66,13 +66,14 @@ export function AlertHost() {
         new Promise<T | undefined>((resolve) => {
           const id = nextId.current++;
           let settled = false;
-          const finish = (result: T | undefined, fromHistory: boolean) => {
-            if (settled) return;
+          const finish = (result: T | undefined, fromHistory: boolean): boolean => {
+            if (settled) return false;
             settled = true;
             // The history entry goes first, so that whatever the caller does next comes after it.
             if (!fromHistory) handle.close();
             setDialogs((ds) => ds.map((d) => (d.id === id ? { ...d, open: false } : d)));
             resolve(result);
+            return true;
           };
           const handle = stack.openOverlay(() => finish(undefined, true));
           const dismissible = opts.barrierDismissible ?? true;
@@ -177,8 +178,8 @@ export class AlertUtil {
           <Button
             dir="auto"
             onClick={() => {
-              close(true);
-              onConfirm();
+              // The dialog still takes taps while it fades out: only the tap that closed it confirms.
+              if (close(true)) onConfirm();
             }}
           >
             {confirmText}
