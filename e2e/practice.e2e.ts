@@ -1,5 +1,5 @@
-// The practice quiz over the favourites on the embedded dictionary: options, hints, the
-// advance after an answer, back, the results and their share.
+// The practice quiz over the favourites on the embedded dictionary: options and their layout
+// by width, hints, the advance after an answer, back, the results and their share.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, phoneContext } from './browser';
@@ -34,6 +34,18 @@ const states = (page: Page) => top(page).getByTestId('practice-option').evaluate
 const button = (page: Page, name: string | RegExp) => top(page).getByRole('button', { name, exact: typeof name === 'string' });
 
 const WORDS = ['吃', '水', '大', '人', '中'];
+
+/** Sets the page's width and waits until the app has drawn itself for it. */
+async function resize(page: Page, width: number) {
+  // The app follows the resize event; a listener added after its own runs once it has rendered.
+  await page.evaluate(() => {
+    const w = window as unknown as { __resized?: Promise<void> };
+    w.__resized = new Promise((r) => addEventListener('resize', () => r(), { once: true }));
+  });
+  await page.setViewportSize({ width, height: 844 });
+  await page.evaluate(() => (window as unknown as { __resized: Promise<void> }).__resized);
+  expect(await page.evaluate(() => window.innerWidth)).toBe(width);
+}
 
 describe('practice over the favourites', () => {
   let context: BrowserContext;
@@ -76,6 +88,22 @@ describe('practice over the favourites', () => {
     expect(await button(page, 'Next').count()).toBe(2);
     expect(await states(page)).toEqual(['none', 'none', 'none', 'none']);
     expect(WORDS).toContain(await text(top(page).getByTestId('practice-word')));
+  });
+
+  it.each([
+    { width: 400, rows: 4, labels: false },
+    { width: 401, rows: 4, labels: true },
+    { width: 700, rows: 4, labels: true },
+    { width: 701, rows: 2, labels: true },
+  ])('at $width px wide the options take $rows rows; the buttons show their labels: $labels', async ({ width, rows, labels }) => {
+    await resize(page, width);
+    const boxes = await Promise.all((await top(page).getByTestId('practice-option').all()).map((o) => o.boundingBox()));
+    expect(new Set(boxes.map((b) => Math.round(b!.y))).size).toBe(rows);
+    const next = button(page, 'Next');
+    expect(await next.count()).toBe(2);
+    expect((await next.allInnerTexts()).map((t) => t.trim())).toEqual(labels ? ['Next', 'Next'] : ['', '']);
+    expect(await button(page, 'Help (3/3)').innerText()).toBe('Help (3/3)');
+    await resize(page, 390);
   });
 
   it('a hint answers rightly, and the next question comes 2300 ms later, not before', async () => {
