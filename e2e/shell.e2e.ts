@@ -1,6 +1,8 @@
 // The app shell in the browser: start-up, the welcome screen and its agreement.
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { TranslateDE } from '../src/translations/translated_de';
+import { TranslateFR } from '../src/translations/translated_fr';
 import { launch, phoneContext } from './browser';
 import {
   FIRST_RUN_KEY,
@@ -170,6 +172,33 @@ describe('start-up', () => {
     await splash.getByRole('button', { name: 'Try again' }).click();
     await passSplash(page);
     await expectTop(page, 'WelcomeScreen');
+  });
+});
+
+describe('the window title', () => {
+  it('stays English under a stored interface language and after the user changes it', async () => {
+    await notFirstRun(await freshContext());
+    await context.addInitScript(() => localStorage.setItem('Tintl.localeKey', JSON.stringify('fr')));
+    const fr = new TranslateFR();
+    const de = new TranslateDE();
+    const page = await openWithClock(context);
+    await passSplash(page);
+    await expectTop(page, 'HomeScreen');
+    const appBarTitle = () => topPage(page).getByRole('heading', { level: 1 }).textContent();
+    // The app's own texts are French, so the stored language was taken up.
+    await expect.poll(appBarTitle).toBe(`ZH - EN ${fr.translate('Dictionary')}`);
+    expect(await page.title()).toBe('Chinese - English Dictionary');
+
+    await topPage(page).getByRole('button', { name: fr.translate('Settings') }).click();
+    await topPage(page).getByRole('button', { name: fr.translate('Change language') }).click();
+    await expectTop(page, 'ChangeLanguageScreen');
+    await page.clock.runFor(1200);
+    await topPage(page).getByText('Deutsch | German', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: fr.translate('Change language') }).click();
+    await settle(page);
+    await expectTop(page, 'HomeScreen');
+    await expect.poll(appBarTitle).toBe(`ZH - EN ${de.translate('Dictionary')}`);
+    expect(await page.title()).toBe('Chinese - English Dictionary');
   });
 });
 
