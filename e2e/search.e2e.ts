@@ -422,14 +422,31 @@ describe('history, favourites and categories on the fixture dictionary', () => {
     expect(await top(page).getByTestId('start-history').count()).toBe(0);
   });
 
-  it('shows a favourite toggled on a row in the start page', async () => {
+  it('shows a favourite toggled on a row in the start page, and takes it away on a second tap', async () => {
     await openSearch(page);
     const row = top(page).getByTestId('word-row').filter({ hasText: '学生' });
-    await row.getByLabel('Add to favorites').click();
-    await expect.poll(() => row.getByLabel('Remove from favorites').count()).toBe(1);
+    const heart = row.getByRole('button', { name: /favorites$/ });
+    const pressed = () => heart.getAttribute('aria-pressed');
+    // On, off and on again on the same row.
+    for (const [label, after] of [
+      ['Add to favorites', 'true'],
+      ['Remove from favorites', 'false'],
+      ['Add to favorites', 'true'],
+    ]) {
+      await row.getByLabel(label).click();
+      await expect.poll(pressed).toBe(after);
+    }
     await back(page);
     await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor();
     await expect.poll(() => top(page).getByTestId('start-favorite-row').allTextContents()).toEqual(['学生']);
+
+    await openSearch(page);
+    const again = top(page).getByTestId('word-row').filter({ hasText: '学生' });
+    await again.getByLabel('Remove from favorites').click();
+    await expect.poll(() => again.getByLabel('Add to favorites').getAttribute('aria-pressed')).toBe('false');
+    await back(page);
+    await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor();
+    await expect.poll(() => top(page).getByTestId('start-favorites').count()).toBe(0);
   });
 
   it("lists a category's words of the selected side", async () => {
