@@ -3,8 +3,26 @@
 // and on the small fixture database (served in place of the asset).
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildFixtureDb } from '../test/fixtures/fixture_db';
+import { colorPalette } from '../src/models/color_palette';
+import { FIXTURE, buildFixtureDb, type FixtureTables } from '../test/fixtures/fixture_db';
 import { baseUrl, launch } from './browser';
+
+/** Twelve words on the first side, four on the second, no categories. */
+const NUMBERS = [...'一二三四五六七八九十百千'];
+const SMALL: FixtureTables = {
+  words: [
+    ...NUMBERS.map((name, k) => [k + 1, 0, name, ''] as const),
+    ...['one', 'two', 'three', 'four'].map((name, k) => [101 + k, 1, name, ''] as const),
+  ],
+  categories: [],
+  translations: [],
+};
+
+/** The fixture with nine valid categories, so that the palette of eight comes round again. */
+const NINE_CATEGORIES: FixtureTables = {
+  ...FIXTURE,
+  categories: [...FIXTURE.categories, [13, 'Time'], [14, 'Weather']],
+};
 
 let browser: Browser;
 let fixtureBytes: Buffer;
@@ -68,7 +86,8 @@ async function wordPages(page: Page): Promise<WordPageCall[]> {
   }));
 }
 
-async function newContext(fixture: boolean, viewport = { width: 390, height: 844 }): Promise<BrowserContext> {
+/** `fixture`: true for the fixture database, or the bytes of another one; false for the embedded dictionary. */
+async function newContext(fixture: boolean | Buffer, viewport = { width: 390, height: 844 }): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
@@ -80,8 +99,9 @@ async function newContext(fixture: boolean, viewport = { width: 390, height: 844
   });
   await context.addInitScript(PAGE_SETUP);
   if (fixture) {
+    const body = fixture === true ? fixtureBytes : fixture;
     await context.route('**/assets/datastore/datastore.tar', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/octet-stream', body: fixtureBytes }),
+      route.fulfill({ status: 200, contentType: 'application/octet-stream', body }),
     );
   }
   return context;
@@ -451,7 +471,7 @@ describe('history, favourites and categories on the fixture dictionary', () => {
 
   it("lists a category's words of the selected side", async () => {
     const tabs = top(page).locator('.MuiBottomNavigationAction-root');
-    expect(await tabs.count()).toBe(4);
+    expect(await tabs.allTextContents()).toEqual(['Home', 'Categories', 'Bookmarks', 'Settings']);
     await top(page).getByRole('button', { name: 'Categories' }).click();
     await top(page).getByTestId('category-tile').filter({ hasText: 'Noun' }).click();
     await page.locator('[data-screen="CategoryDictWordOnlyScreen"][data-top="true"]').waitFor();
@@ -460,6 +480,73 @@ describe('history, favourites and categories on the fixture dictionary', () => {
     // " 书 " begins with a blank, which the browse lists leave out.
     expect((await rowNames(page)).sort()).toEqual(['中国', '学生'].sort());
     await back(page);
+  });
+});
+
+/** A start-page section's rows, and those of them whose rounded bottom closes the card. */
+async function section(page: Page, testId: string): Promise<{ names: string[]; closing: string[] }> {
+  const rows = await top(page)
+    .getByTestId(testId)
+    .locator('[data-testid^="start-"][data-testid$="-row"]')
+    .evaluateAll((els) => els.map((e) => ({ name: e.textContent ?? '', rounded: getComputedStyle(e).borderBottomLeftRadius !== '0px' })));
+  return { names: rows.map((r) => r.name), closing: rows.filter((r) => r.rounded).map((r) => r.name) };
+}
+
+describe('the home screen of a dictionary without categories', () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    context = await newContext(Buffer.from(await buildFixtureDb(SMALL)));
+    page = await openHome(context);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('shows the random words of each side, the last of each closing its card, and no other sections', async () => {
+    const first = await section(page, 'start-random-0');
+    expect(first.names).toHaveLength(5);
+    expect(first.closing).toEqual([first.names[4]]);
+    const second = await section(page, 'start-random-1');
+    expect([...second.names].sort()).toEqual(['four', 'one', 'three', 'two']);
+    expect(second.closing).toEqual([second.names[3]]);
+    expect(await top(page).getByTestId('start-history').count()).toBe(0);
+    expect(await top(page).getByTestId('start-favorites').count()).toBe(0);
+  });
+
+  it('lists the five newest history words, the last shown closing the card', async () => {
+    const search = async (words: string[]) => {
+      await openSearch(page);
+      for (const w of words) {
+        await type(page, w);
+        await top(page).getByTestId('word-row').filter({ hasText: w }).locator('button').first().click();
+        await page.locator('[data-screen="DictWordDetailsScreen"][data-top="true"]').waitFor();
+        await back(page);
+        await page.locator('[data-screen="SearchScreen"][data-top="true"]').waitFor();
+      }
+      await back(page);
+      await page.locator('[data-screen="HomeScreen"][data-top="true"]').waitFor();
+    };
+    await search(NUMBERS.slice(0, 3));
+    await expect.poll(() => section(page, 'start-history')).toEqual({ names: ['三', '二', '一'], closing: ['一'] });
+    await search(NUMBERS.slice(3));
+    await expect.poll(() => section(page, 'start-history')).toEqual({ names: ['千', '百', '十', '九', '八'], closing: ['八'] });
+  });
+
+  it('has three tabs; the logo only on Home, the add button only on Bookmarks, and "Menu" over the settings', async () => {
+    const tabs = top(page).locator('.MuiBottomNavigationAction-root');
+    expect(await tabs.allTextContents()).toEqual(['Home', 'Bookmarks', 'Settings']);
+    const bar = top(page).getByRole('banner');
+    for (const [tab, title, logo, addButton] of [
+      ['Bookmarks', 'Bookmarks', 0, 1],
+      ['Settings', 'Menu', 0, 0],
+      ['Home', 'ZH - EN Dictionary', 1, 0],
+    ] as const) {
+      await top(page).getByRole('button', { name: tab, exact: true }).click();
+      await expect.poll(() => bar.getByRole('heading', { level: 1 }).textContent()).toBe(title);
+      expect(await bar.getByTestId('app-logo').count()).toBe(logo);
+      expect(await top(page).getByRole('button', { name: 'Create Bookmark' }).count()).toBe(addButton);
+    }
   });
 });
 
@@ -473,6 +560,26 @@ describe('the home tabs', () => {
     await top(page).getByRole('button', { name: 'Settings' }).click();
     await top(page).getByRole('button', { name: 'Home' }).click();
     expect(await start.evaluate((el) => el.scrollTop)).toBe(120);
+    await context.close();
+  });
+
+  it('colour the category tiles by their place in the tab, the ninth like the first', async () => {
+    const context = await newContext(Buffer.from(await buildFixtureDb(NINE_CATEGORIES)));
+    const page = await openHome(context);
+    await top(page).getByRole('button', { name: 'Categories' }).click();
+    const tiles = await top(page)
+      .getByTestId('category-tile')
+      .evaluateAll((els) =>
+        els.map((e) => ({
+          title: e.querySelector('p')?.textContent,
+          border: getComputedStyle(e).borderTopColor,
+          badge: getComputedStyle(e.firstElementChild!).backgroundColor,
+        })),
+      );
+    const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+    // By name; each tile's colour would be its id's if the place did not count.
+    expect(tiles.map((t) => t.title)).toEqual(['Phrase', 'Abbr.', 'Adjective', 'Noun', 'Paging', 'Time', 'Verb', 'Weather', "O'clock"]);
+    expect(tiles.map((t) => [t.border, t.badge])).toEqual(tiles.map((_, p) => [rgb(colorPalette[p % 8]), rgb(colorPalette[p % 8])]));
     await context.close();
   });
 });
