@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TranslateFR } from '../src/translations/translated_fr';
 import { TRANSLATE_LANG_LOADERS } from '../src/translations_regions/translate_lang_root';
 import { baseUrl, launch, phoneContext } from './browser';
-import { FIRST_RUN_KEY, onTop, serveSites, topPage } from './shell_helpers';
+import { FIRST_RUN_KEY, onTop, serveSites, stackRoutes, topPage } from './shell_helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,7 +27,7 @@ async function openHome(context: BrowserContext): Promise<Page> {
 }
 
 async function openFromMenu(page: Page, entry: string, screen: string) {
-  await top(page).getByRole('button', { name: 'Settings' }).click();
+  await top(page).getByRole('button', { name: 'Settings', exact: true }).click();
   await top(page).getByRole('button', { name: entry }).click();
   await onTop(page, screen);
 }
@@ -86,6 +86,63 @@ describe('change language', () => {
     await page.reload();
     await onTop(page, 'HomeScreen', 60000);
     await expect.poll(() => top(page).getByRole('button', { name: fr.translate('Bookmarks'), exact: true }).count()).toBe(1);
+  });
+});
+
+describe('change language to the current one, and leaving early', () => {
+  let context: BrowserContext;
+  let page: Page;
+  const errors: Error[] = [];
+  beforeAll(async () => {
+    context = await phoneContext(browser);
+    page = await openHome(context);
+    page.on('pageerror', (e) => errors.push(e));
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  const list = () => top(page).getByTestId('language-list');
+  const stored = () => page.evaluate(() => localStorage.getItem('Tintl.localeKey'));
+
+  it('choosing the language already in use stores it again and starts a new home screen', async () => {
+    await openFromMenu(page, 'Change language', 'ChangeLanguageScreen');
+    await page.clock.runFor(1200);
+    await list().waitFor();
+    // Gone from the store, so that only a new write brings it back.
+    await page.evaluate(() => localStorage.removeItem('Tintl.localeKey'));
+    await top(page).getByText('English | English', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Change language' }).click();
+    await onTop(page, 'HomeScreen');
+    await page.clock.runFor(500);
+    await expect.poll(stored).toBe(JSON.stringify('en'));
+    // A new home screen opens on its start page; the one left on its menu tab stays beneath.
+    expect(await stackRoutes(page)).toEqual(['HomeScreen', 'HomeScreen']);
+    await expect.poll(() => top(page).getByTestId('home-start-page').isVisible()).toBe(true);
+    expect(await top(page).getByRole('heading', { name: 'Menu' }).count()).toBe(0);
+    for (const key of ['Home', 'Bookmarks', 'Settings']) expect(await top(page).getByRole('button', { name: key, exact: true }).count()).toBe(1);
+  });
+
+  it('shows nothing once left before its 1200 ms, and waits them again on the next visit', async () => {
+    await openFromMenu(page, 'Change language', 'ChangeLanguageScreen');
+    await page.clock.runFor(600);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'HomeScreen');
+    await page.clock.runFor(1200);
+    expect(await stackRoutes(page)).toEqual(['HomeScreen', 'HomeScreen']);
+    expect(await page.getByTestId('language-list').count()).toBe(0);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    await openFromMenu(page, 'Change language', 'ChangeLanguageScreen');
+    await page.clock.runFor(1199);
+    expect(await list().count()).toBe(0);
+    expect(await top(page).getByRole('progressbar').count()).toBe(1);
+    await page.clock.runFor(1);
+    await list().waitFor();
+    expect(await list().locator('p').count()).toBe(Object.keys(TRANSLATE_LANG_LOADERS).length);
+    expect(errors).toEqual([]);
   });
 });
 
