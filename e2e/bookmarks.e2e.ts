@@ -88,6 +88,24 @@ async function backTo(screen: string) {
 /** The words listed on a words-in-bookmark screen. */
 const words = () => top().getByTestId('word-row').locator('button span').allTextContents();
 
+/** The heart of the one word row on top: whether it shows the word as a favourite. */
+const heartPressed = () => top().getByTestId('word-row').getByRole('button', { name: /favorites$/ }).getAttribute('aria-pressed');
+
+// A component that builds again hands its element a new props object, which React keeps on the
+// element: the same object later means the bookmarks tab was not built again in between.
+const tabList = () => page.locator('[data-screen="HomeScreen"]').getByTestId('bookmarks-list');
+async function keepTabBuild() {
+  await tabList().evaluate((el) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'))!;
+    (window as unknown as { __tabProps: unknown }).__tabProps = (el as unknown as Record<string, unknown>)[key];
+  });
+}
+const tabBuiltAgain = () =>
+  tabList().evaluate((el) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'))!;
+    return (el as unknown as Record<string, unknown>)[key] !== (window as unknown as { __tabProps: unknown }).__tabProps;
+  });
+
 describe('bookmarks', () => {
   it('starts with the practice hint and the favourites row, which opens the favourites', async () => {
     await openBookmarksTab();
@@ -212,6 +230,30 @@ describe('bookmarks', () => {
     await expectTop(page, 'WordsInBookmarkScreen');
     await expect.poll(() => top().getByText('No item matched your search').isVisible()).toBe(true);
     await backTo('HomeScreen');
+  });
+
+  it("shows a favourite toggled on the details page in the bookmark's rows, and leaves the bookmarks tab unbuilt", async () => {
+    await keepTabBuild();
+    await button('Travel').click();
+    await expectTop(page, 'WordsInBookmarkScreen');
+    await expect.poll(() => words()).toEqual([WORD]);
+    expect(await heartPressed()).toBe('false');
+    // The row's name also holds its flag's language.
+    await top().getByTestId('word-row').getByRole('button', { name: WORD }).click();
+    await expectTop(page, 'DictWordDetailsScreen');
+    await button('Add to favorites').click();
+    await expect.poll(() => button('Remove from favorites').getAttribute('aria-pressed')).toBe('true');
+    // The rows were built while the word was no favourite; the list follows the signal.
+    await backTo('WordsInBookmarkScreen');
+    await expect.poll(() => heartPressed()).toBe('true');
+    expect(await words()).toEqual([WORD]);
+
+    await top().getByTestId('word-row').getByRole('button', { name: 'Remove from favorites' }).click();
+    await expect.poll(() => heartPressed()).toBe('false');
+    expect(await words()).toEqual([WORD]);
+    await backTo('HomeScreen');
+    expect(await rowNames()).toEqual(['Favorites', 'Animals', 'Travel', 'Verbs', 'kitchen']);
+    expect(await tabBuiltAgain()).toBe(false);
   });
 
   it('opens the practice from the floating button and from the menu', async () => {
