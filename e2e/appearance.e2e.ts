@@ -2,7 +2,7 @@
 // their light colours.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launch } from './browser';
+import { baseUrl, launch, phoneContext } from './browser';
 import { notFirstRun, onTop, topPage } from './shell_helpers';
 
 const PAGE = 'rgb(245, 244, 246)';
@@ -17,15 +17,7 @@ let context: BrowserContext;
 let page: Page;
 beforeAll(async () => {
   browser = await launch();
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    serviceWorkers: 'allow',
-    colorScheme: 'dark',
-  });
+  context = await phoneContext(browser, { colorScheme: 'dark' });
   await notFirstRun(context);
   page = await context.newPage();
   await page.goto(baseUrl());

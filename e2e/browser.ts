@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromium';
 
@@ -12,8 +12,8 @@ export function launch(): Promise<Browser> {
   });
 }
 
-/** A phone-sized, touch-enabled context with fresh storage. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+/** A phone-sized, touch-enabled context with fresh storage; `options` adds device settings. */
+export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -21,6 +21,7 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     isMobile: true,
     locale: 'en-US',
     serviceWorkers: 'allow',
+    ...options,
   });
 }
 
