@@ -1,6 +1,7 @@
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import Database from 'better-sqlite3';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './build_settings.mjs';
@@ -27,6 +28,32 @@ function packagedAssets(): Plugin {
     },
     writeBundle(options) {
       cpSync(assetsDir, join(options.dir ?? 'dist', 'assets'), { recursive: true });
+    },
+  };
+}
+
+/** Says which pair was built, so that a build of the wrong pair shows at once. */
+function pairReport(): Plugin {
+  return {
+    name: 'pair-report',
+    apply: 'build',
+    closeBundle() {
+      const app = AppUtil.a;
+      const asset = join(assetsDir, 'datastore', 'datastore.tar');
+      let words: string;
+      try {
+        const db = new Database(asset, { readonly: true, fileMustExist: true });
+        try {
+          const count = (langId: number) => db.prepare('SELECT COUNT(*) FROM word WHERE langId = ?').pluck().get(langId);
+          words = `${count(0)} ${app.firstLangName} words (side 0), ${count(1)} ${app.secondLangName} words (side 1)`;
+        } finally {
+          db.close();
+        }
+      } catch (e) {
+        words = `words not counted: ${e instanceof Error ? e.message : String(e)}`;
+      }
+      const row = app.shortcode === settings.shortcode ? '' : ` (SHORTCODE ${settings.shortcode} has no row in the family table; FALLBACK_SHORTCODE used)`;
+      console.log(`Built ${app.shortcode}, "${appName}"${row}: ${words} in ${relative(process.cwd(), asset)}`);
     },
   };
 }
@@ -82,6 +109,7 @@ export default defineConfig({
     packagedAssets(),
     pageTitle(),
     earlyStart(),
+    pairReport(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',

@@ -74,7 +74,9 @@ export const COMPRESSED_COPIES: readonly { encoding: 'br' | 'gzip'; suffix: stri
 export function writeCompressedCopies(path: string, bytes?: Uint8Array): Promise<{ br: number; gzip: number }>;
 export function compressedCopiesMatch(path: string): boolean;
 export function loadCedict(): Promise<{ rows: CedictRow[]; variantLookup: VariantRef[]; updated: string }>;
+export function isForeignDatabase(path: string): boolean;
 export function buildDictionaryAsset(
   outPath?: string,
   log?: (line: string) => void,
+  options?: { force?: boolean },
 ): Promise<{ bytes: Uint8Array; dict: Dictionary }>;

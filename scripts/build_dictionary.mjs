@@ -2,7 +2,7 @@
 // CC-CEDICT data shipped in the cc-cedict package. Same input, same bytes: nothing here
 // depends on time, randomness or the order of the source lines.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, readSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -693,9 +693,39 @@ export function compressedCopiesMatch(path) {
   });
 }
 
-/** Builds the asset at `outPath` and its compressed copies; a cut-off build leaves the old files or none. */
-export async function buildDictionaryAsset(outPath = ASSET_PATH, log = console.log) {
+/** Whether `path` is an SQLite database that this builder did not write (another pair's, say). */
+export function isForeignDatabase(path) {
+  if (!existsSync(path)) return false;
+  const fd = openSync(path, 'r');
+  const header = Buffer.alloc(100);
+  try {
+    if (readSync(fd, header, 0, 100, 0) < 100) return false;
+  } finally {
+    closeSync(fd);
+  }
+  if (header.toString('latin1', 0, 16) !== 'SQLite format 3\0') return false;
+  // The high three bytes of application_id name this builder, whatever its format.
+  return header.readInt32BE(68) >>> 8 !== ASSET_FORMAT >>> 8;
+}
+
+function refuseForeign(outPath) {
+  if (!isForeignDatabase(outPath)) return;
+  throw Object.assign(
+    new Error(
+      `${relative(process.cwd(), outPath)} is a database this script did not write (another pair's?); it is left as it is. ` +
+        'To replace it with the Chinese-English dictionary, run: npm run build:dictionary -- --force',
+    ),
+    { refused: true },
+  );
+}
+
+/**
+ * Builds the asset at `outPath` and its compressed copies; a cut-off build leaves the old files or none.
+ * A database there that this builder did not write is replaced only with `force`.
+ */
+export async function buildDictionaryAsset(outPath = ASSET_PATH, log = console.log, { force = false } = {}) {
   const started = Date.now();
+  if (!force) refuseForeign(outPath);
   const source = await loadCedict();
   const dict = buildDictionary(source.rows, source.variantLookup);
   const sqlite3 = await initSqlite();
@@ -706,6 +736,8 @@ export async function buildDictionaryAsset(outPath = ASSET_PATH, log = console.l
     const shown = lookAlikes.slice(0, 5).map((g) => g.map((w) => `${w.name} "${w.transcription}"`).join(' = '));
     throw new Error(`The dictionary has ${lookAlikes.length} groups of look-alike words: ${shown.join('; ')}`);
   }
+  // The file may have been put there while this ran.
+  if (!force) refuseForeign(outPath);
   writeAtomically(outPath, bytes);
   // A build cut off here leaves copies of the old file; the next `npm run build` finds that
   // they no longer match and writes them again.
@@ -735,8 +767,10 @@ export async function buildDictionaryAsset(outPath = ASSET_PATH, log = console.l
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  buildDictionaryAsset(process.argv[2] ? resolve(process.argv[2]) : ASSET_PATH).catch((e) => {
-    console.error(e);
+  const args = process.argv.slice(2);
+  const out = args.find((a) => !a.startsWith('--'));
+  buildDictionaryAsset(out ? resolve(out) : ASSET_PATH, console.log, { force: args.includes('--force') }).catch((e) => {
+    console.error(e?.refused ? e.message : e);
     process.exit(1);
   });
 }

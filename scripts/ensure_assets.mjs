@@ -10,6 +10,7 @@ import {
   compressedCopiesMatch,
   writeCompressedCopies,
 } from './build_dictionary.mjs';
+import { prepareDictionary } from './asset_check.mjs';
 import { LOGO_DIR, generateImages, imagesUpToDate } from './generate_images.mjs';
 import { FLAG_DIR, flagsUpToDate, generateFlags } from './generate_flags.mjs';
 
@@ -36,7 +37,15 @@ function isCurrentDictionary(path) {
   return stamp >>> 8 !== ASSET_FORMAT >>> 8 || stamp === ASSET_FORMAT;
 }
 
-const STEPS = [{ output: ASSET_PATH, usable: isCurrentDictionary, run: () => buildDictionaryAsset(ASSET_PATH) }];
+const STEPS = [
+  {
+    output: ASSET_PATH,
+    usable: isCurrentDictionary,
+    run: () => buildDictionaryAsset(ASSET_PATH),
+    // Whoever wrote it, the file is checked before anything is made from it.
+    then: () => prepareDictionary(ASSET_PATH, relative(process.cwd(), ASSET_PATH)),
+  },
+];
 // A dictionary put here by hand gets its copies too; stale copies would serve another dictionary.
 STEPS.push({
   output: ASSET_PATH + COMPRESSED_COPIES[0].suffix,
@@ -49,8 +58,15 @@ STEPS.push({
 STEPS.push({ output: LOGO_DIR, usable: () => imagesUpToDate(), run: () => generateImages() });
 STEPS.push({ output: FLAG_DIR, usable: () => flagsUpToDate(), run: () => generateFlags() });
 
-for (const step of STEPS) {
-  if (existsSync(step.output) && (step.usable?.(step.output) ?? true)) continue;
-  console.log(`${relative(process.cwd(), step.output)} is missing or out of date; building it`);
-  await step.run();
+try {
+  for (const step of STEPS) {
+    if (!existsSync(step.output) || !(step.usable?.(step.output) ?? true)) {
+      console.log(`${relative(process.cwd(), step.output)} is missing or out of date; building it`);
+      await step.run();
+    }
+    step.then?.();
+  }
+} catch (e) {
+  console.error(e?.checked ? e.message : e);
+  process.exit(1);
 }
