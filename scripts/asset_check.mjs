@@ -2,7 +2,7 @@
 // stops the build with a message instead of failing on the phone. A file in WAL mode is put back
 // into rollback mode: the phone's file system gives SQLite no shared memory for a write-ahead log.
 import Database from 'better-sqlite3';
-import { closeSync, existsSync, openSync, readSync, statSync } from 'node:fs';
+import { closeSync, openSync, readSync } from 'node:fs';
 
 /** The columns the app reads, with what each must hold. */
 const COLUMNS = {
@@ -46,13 +46,11 @@ export function journalModeOf(path) {
 }
 
 /**
- * Writes a WAL-mode file in rollback mode, its log checkpointed into it first. Gives whether it
- * changed anything: a file already in rollback mode (and without a log) is left byte for byte.
+ * Writes a WAL-mode file in rollback mode, its log (`<file>-wal`, if any) checkpointed into it
+ * first. Gives whether it changed anything: a file in rollback mode is left byte for byte.
  */
 export function toRollbackMode(path) {
-  const wal = `${path}-wal`;
-  const hasLog = existsSync(wal) && statSync(wal).size > 0;
-  if (journalModeOf(path) !== 'wal' && !hasLog) return false;
+  if (journalModeOf(path) !== 'wal') return false;
   const db = new Database(path, { fileMustExist: true });
   try {
     db.pragma('wal_checkpoint(TRUNCATE)');
@@ -65,6 +63,7 @@ export function toRollbackMode(path) {
 }
 
 const shown = (row) => JSON.stringify(row);
+const rows = (n) => (n === 1 ? '1 row' : `${n} rows`);
 
 /**
  * What stops the build (`errors`) and what only makes the app slow (`warnings`), each a message
@@ -102,8 +101,8 @@ export function checkDictionary(path) {
         const count = db.prepare(`SELECT COUNT(*) FROM "${table}" WHERE ${where}`).pluck().get();
         if (!count) continue;
         const sample = db.prepare(`SELECT * FROM "${table}" WHERE ${where} LIMIT 1`).get();
-        const what = kind === 'side' ? '0 or 1' : kind === 'text' ? 'text, never NULL' : 'an integer, never NULL';
-        errors.push(`Table ${table}, column ${column}: ${count} rows are not ${what}, e.g. ${shown(sample)}. Fix: ${FIXES[`${table}.${column}`]}`);
+        const what = kind === 'side' ? '0 or 1' : kind === 'text' ? 'text (never NULL)' : 'an integer (never NULL)';
+        errors.push(`Table ${table}, column ${column}: not ${what} in ${rows(count)}, e.g. ${shown(sample)}. Fix: ${FIXES[`${table}.${column}`]}`);
       }
     }
 
@@ -125,7 +124,7 @@ export function checkDictionary(path) {
         if (!count) continue;
         const sample = db.prepare(`SELECT * FROM translation WHERE ${where} LIMIT 1`).get();
         errors.push(
-          `Table translation, column ${column}: ${count} rows name no word of table word, e.g. ${shown(sample)}. ` +
+          `Table translation, column ${column}: names no word of table word in ${rows(count)}, e.g. ${shown(sample)}. ` +
             'Fix: delete these rows or add the words they name',
         );
       }
@@ -135,7 +134,7 @@ export function checkDictionary(path) {
       if (count) {
         const sample = db.prepare(`SELECT translation.*, a.langId AS langIdOfBoth ${sameSide} LIMIT 1`).get();
         errors.push(
-          `Table translation, columns idWord and idTranslation: ${count} rows join two words of the same side, e.g. ${shown(sample)}. ` +
+          `Table translation, columns idWord and idTranslation: two words of the same side in ${rows(count)}, e.g. ${shown(sample)}. ` +
             'Fix: a translation links a word of side 0 with one of side 1; check the langId of both words',
         );
       }
@@ -177,7 +176,9 @@ export function prepareDictionary(path, name = path, log = console.log) {
   const { errors, warnings, words } = checkDictionary(path);
   for (const w of warnings) log(`warning: ${name}: ${w}`);
   if (errors.length) {
-    const message = `${name} cannot serve as the dictionary:\n${errors.map((e) => `  - ${e}`).join('\n')}`;
+    const message =
+      `${name} cannot serve as the dictionary:\n${errors.map((e) => `  - ${e}`).join('\n')}\n` +
+      "The tables and columns the app reads are in README.md, under 'The dictionary file'.";
     throw Object.assign(new Error(message), { checked: true });
   }
   return words;

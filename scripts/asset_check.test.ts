@@ -74,19 +74,19 @@ describe("another pair's database, made fit to ship", () => {
     [
       'NULL transcriptions',
       { nullTranscription: true },
-      /Table word, column transcription: 24 rows are not text, never NULL, e\.g\. \{"id":25,"name":"dog","langId":1,"transcription":null\}\. Fix: .*UPDATE word SET transcription = '' WHERE transcription IS NULL/,
+      /Table word, column transcription: not text \(never NULL\) in 24 rows, e\.g\. \{"id":25,"name":"dog","langId":1,"transcription":null\}\. Fix: .*UPDATE word SET transcription = '' WHERE transcription IS NULL/,
     ],
-    ['a side other than 0 or 1', { then: 'UPDATE word SET langId = 2 WHERE id = 3' }, /Table word, column langId: 1 rows are not 0 or 1, e\.g\. \{"id":3,"name":"Haus","langId":2,/],
+    ['a side other than 0 or 1', { then: 'UPDATE word SET langId = 2 WHERE id = 3' }, /Table word, column langId: not 0 or 1 in 1 row, e\.g\. \{"id":3,"name":"Haus","langId":2,/],
     ['a word id given twice', { then: 'CREATE TABLE w2 AS SELECT * FROM word; DROP TABLE word; ALTER TABLE w2 RENAME TO word; UPDATE word SET id = 1 WHERE id = 2' }, /Table word, column id: ids are not unique, e\.g\. \{"id":1,"rows":2\}/],
     [
       'a translation of a word that is not there',
       { then: 'DELETE FROM word WHERE id = 30' },
-      /Table translation, column idWord: 1 rows name no word of table word, e\.g\. \{"idWord":30,"idTranslation":6,"idCategory":1\}\. Fix: /,
+      /Table translation, column idWord: names no word of table word in 1 row, e\.g\. \{"idWord":30,"idTranslation":6,"idCategory":1\}\. Fix: /,
     ],
     [
       'a translation within one side',
       { then: 'UPDATE translation SET idTranslation = 2 WHERE idWord = 1' },
-      /Table translation, columns idWord and idTranslation: 1 rows join two words of the same side, e\.g\. \{"idWord":1,"idTranslation":2,"idCategory":1,"langIdOfBoth":0\}/,
+      /Table translation, columns idWord and idTranslation: two words of the same side in 1 row, e\.g\. \{"idWord":1,"idTranslation":2,"idCategory":1,"langIdOfBoth":0\}/,
     ],
     ['a column missing', { then: 'ALTER TABLE word DROP COLUMN transcription' }, /Table word has no column transcription: add it/],
     ['a table missing', { then: 'DROP TABLE category' }, /Table category is missing: the app reads category \(id, name\)/],
