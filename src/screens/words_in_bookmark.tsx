@@ -5,6 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useEffect, useRef, useState } from 'react';
 import { useProviders } from '../app_context';
+import { BookmarkedWordsTbl } from '../db/bookmarked_words_tbl';
 import { BookmarksTbl } from '../db/bookmarks_tbl';
 import { WordListType } from '../models/word_list_type';
 import { useNotifier } from '../providers/use_notifier';
@@ -36,6 +37,14 @@ export function WordsInBookmarkScreen() {
   useEffect(() => {
     if (gone && isTop && !deleting.current) context.navigator.pop();
   }, [gone, isTop, context]);
+  // Words taken out of the list or put into it on a page above (the chooser) show as soon as
+  // this page is on top again.
+  const linkWrites = useRef(BookmarkedWordsTbl.i.writes);
+  useEffect(() => {
+    if (!isTop || linkWrites.current === BookmarkedWordsTbl.i.writes) return;
+    linkWrites.current = BookmarkedWordsTbl.i.writes;
+    listController.refresh();
+  }, [isTop, listController]);
 
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // A chosen entry runs once the menu has given back its history entry, so that a dialog or a
