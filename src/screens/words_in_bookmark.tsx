@@ -41,10 +41,10 @@ export function WordsInBookmarkScreen() {
   // this page is on top again.
   const linkWrites = useRef(BookmarkedWordsTbl.i.writes);
   useEffect(() => {
-    if (!isTop || linkWrites.current === BookmarkedWordsTbl.i.writes) return;
+    if (!isTop || gone || linkWrites.current === BookmarkedWordsTbl.i.writes) return;
     linkWrites.current = BookmarkedWordsTbl.i.writes;
     listController.refresh();
-  }, [isTop, listController]);
+  }, [isTop, gone, listController]);
 
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // A chosen entry runs once the menu has given back its history entry, so that a dialog or a
