@@ -154,6 +154,34 @@ describe('practice over the favourites', () => {
     expect(await states(page)).toEqual(['none', 'none', 'none', 'none']);
   });
 
+  it('a quick double tap that turns between the last question and the results acts once, never on the button that appeared under it', async () => {
+    const next = button(page, 'Next').last();
+    const box = (await next.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    const result = top(page).getByTestId('practice-result');
+    await result.waitFor();
+    // The results' Prev is where the tap lands again.
+    const prev = (await result.getByRole('button', { name: 'Prev' }).boundingBox())!;
+    expect(y).toBeGreaterThan(prev.y);
+    expect(y).toBeLessThan(prev.y + prev.height);
+    await page.clock.runFor(120);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(500);
+    expect(await result.isVisible()).toBe(true);
+    // A tap of its own still goes back, to the question with its bottom Next where it was; the
+    // second tap of a double tap on the results' Prev does not go on to the results again.
+    await page.touchscreen.tap(x, y);
+    await expect.poll(() => position(page)).toBe('5/5');
+    expect(await button(page, 'Next').last().boundingBox()).toEqual(box);
+    await page.clock.runFor(120);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(500);
+    expect(await position(page)).toBe('5/5');
+    expect(await result.count()).toBe(0);
+  });
+
   it('shows the results after the last question, with the score and its share', async () => {
     const right = Number((await score(page))!.split('/')[0]);
     await button(page, 'Next').first().click();
@@ -169,6 +197,8 @@ describe('practice over the favourites', () => {
       `${right} Right Questions`,
     ]);
 
+    // The results have been on screen a moment before they are tapped.
+    await page.clock.runFor(500);
     await result.getByRole('button', { name: 'Share' }).click();
     await expect
       .poll(

@@ -6,6 +6,9 @@ import { DbTbl } from './base_tbl';
 
 /** Which word is in which bookmark. */
 export class BookmarkedWordsTbl extends DbTbl {
+  /** Counts the writes of links, so a list of a bookmark's words can tell that it may be stale. */
+  writes = 0;
+
   static get i(): BookmarkedWordsTbl {
     return single(BookmarkedWordsTbl, () => new BookmarkedWordsTbl());
   }
@@ -32,10 +35,14 @@ export class BookmarkedWordsTbl extends DbTbl {
 
   /** Makes `ids` exactly the bookmarks holding the word, in one transaction: all or nothing. */
   async addToBookmark(word: DictWord, ids: number[]): Promise<void> {
-    await this.db.transaction([
-      { kind: 'run', sql: 'DELETE FROM wordbox_words WHERE idWord = ?', params: [word.id] },
-      ...ids.map((idWordBox) => this.insertStatement({ ...word.toBookmarkJson(), idWordBox })),
-    ]);
+    try {
+      await this.db.transaction([
+        { kind: 'run', sql: 'DELETE FROM wordbox_words WHERE idWord = ?', params: [word.id] },
+        ...ids.map((idWordBox) => this.insertStatement({ ...word.toBookmarkJson(), idWordBox })),
+      ]);
+    } finally {
+      this.writes++;
+    }
   }
 
   /** The bookmark's words with a name, each once, by name; both languages. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -69,8 +69,12 @@ export function homeTabs(hasCategories: boolean): TBottomNavigationBarItem[] {
 /** The main screen: tabs kept alive side by side, one shown, and the bottom bar. */
 export function HomeScreen() {
   const nav = useNavigator();
-  // The tabs, their labels and titles are made once, at set-up.
-  const [tabs] = useState(() => homeTabs(DictCategoryTbl.i.items.length > 0));
+  // Which tabs there are is decided once, at set-up. Their labels and titles follow the interface
+  // language, which may have changed while this page was beneath others; the tab pages keep their
+  // state, being the same components in the same places.
+  const [hasCategories] = useState(() => DictCategoryTbl.i.items.length > 0);
+  const language = Tintl.i.currentLocale;
+  const tabs = useMemo(() => homeTabs(hasCategories), [hasCategories, language]);
   const [currentIndex, setCurrentIndex] = useState(0);
   useEffect(() => {
     void Env.i.setNotFirstLoad();

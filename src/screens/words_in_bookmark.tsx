@@ -3,13 +3,14 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useProviders } from '../app_context';
+import { BookmarkedWordsTbl } from '../db/bookmarked_words_tbl';
 import { BookmarksTbl } from '../db/bookmarks_tbl';
 import { WordListType } from '../models/word_list_type';
 import { useNotifier } from '../providers/use_notifier';
 import { AlertUtil } from '../util/alert_util';
-import { useBuildContext, useOverlayBack, useRouteArgument } from '../util/navigation';
+import { useBuildContext, useOverlayBack, usePageIsTop, useRouteArgument } from '../util/navigation';
 import { Tintl } from '../util/tintl';
 import { HomeItemsList, useHomeItemsListController } from '../widget/home_items_list';
 import { AppBarTitle, FloatingButton, PageAppBar, Scaffold } from '../widget/scaffold';
@@ -27,6 +28,23 @@ export function WordsInBookmarkScreen() {
   useNotifier(bookmarksProvider);
   const listController = useHomeItemsListController(WordListType.bookmark);
   listController.id = bookmark.id;
+  // The page belongs to the list object it was opened with: once that has left the bookmarks, its
+  // key may already be another list's, so nothing here may act on it any more.
+  const live = () => BookmarksTbl.i.items.includes(bookmark);
+  const gone = !live();
+  const deleting = useRef(false);
+  const isTop = usePageIsTop();
+  useEffect(() => {
+    if (gone && isTop && !deleting.current) context.navigator.pop();
+  }, [gone, isTop, context]);
+  // Words taken out of the list or put into it on a page above (the chooser) show as soon as
+  // this page is on top again.
+  const linkWrites = useRef(BookmarkedWordsTbl.i.writes);
+  useEffect(() => {
+    if (!isTop || gone || linkWrites.current === BookmarkedWordsTbl.i.writes) return;
+    linkWrites.current = BookmarkedWordsTbl.i.writes;
+    listController.refresh();
+  }, [isTop, gone, listController]);
 
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // A chosen entry runs once the menu has given back its history entry, so that a dialog or a
@@ -34,10 +52,17 @@ export function WordsInBookmarkScreen() {
   const [chosen, setChosen] = useState<number | null>(null);
   useOverlayBack(menuAnchor !== null, () => setMenuAnchor(null));
 
-  const practice = () => void context.navigator.pushNamed('PracticeBookmarkScreen', bookmark);
-  const edit = () => void context.navigator.pushNamed('CreateBookmarkScreen', { bookmark, returnAfterSave: false });
+  const practice = () => {
+    if (live()) void context.navigator.pushNamed('PracticeBookmarkScreen', bookmark);
+  };
+  const edit = () => {
+    if (live()) void context.navigator.pushNamed('CreateBookmarkScreen', { bookmark, returnAfterSave: false });
+  };
   const remove = () =>
     void AlertUtil.deleteAlert(context, () => {
+      if (!live()) return;
+      // The replacement below takes this page away; it must not also close itself.
+      deleting.current = true;
       BookmarksTbl.i.deleteBookmark(bookmark);
       bookmarksProvider.notifyListeners();
       void context.navigator.pushReplacementNamed('HomeScreen');
@@ -63,22 +88,26 @@ export function WordsInBookmarkScreen() {
         <PageAppBar
           title={<AppBarTitle>{bookmark.nameCapitalised}</AppBarTitle>}
           actions={
-            <>
-              <GoToTopAction onTap={() => listController.goToTop()} />
-              <IconButton color="inherit" edge="end" aria-label={Tintl.t('Menu')} onClick={(e) => setMenuAnchor(e.currentTarget)}>
-                <MoreVertIcon />
-              </IconButton>
-            </>
+            gone ? undefined : (
+              <>
+                <GoToTopAction onTap={() => listController.goToTop()} />
+                <IconButton color="inherit" edge="end" aria-label={Tintl.t('Menu')} onClick={(e) => setMenuAnchor(e.currentTarget)}>
+                  <MoreVertIcon />
+                </IconButton>
+              </>
+            )
           }
         />
       }
       floatingActionButton={
-        <FloatingButton label={Tintl.t('Practice')} onClick={practice}>
-          <EmojiEventsIcon />
-        </FloatingButton>
+        gone ? undefined : (
+          <FloatingButton label={Tintl.t('Practice')} onClick={practice}>
+            <EmojiEventsIcon />
+          </FloatingButton>
+        )
       }
     >
-      <HomeItemsList controller={listController} listenToFavorites />
+      {!gone && <HomeItemsList controller={listController} listenToFavorites />}
       <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
         <MenuItem onClick={() => choose(BOOKMARK_MENU.edit)} sx={{ minHeight: 48 }}>
           <span dir="auto">{Tintl.t('Edit')}</span>

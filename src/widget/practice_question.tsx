@@ -3,7 +3,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DiamondIcon from '@mui/icons-material/Diamond';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import { ElevatedButtonWithIconIconPosition } from '../models/enums';
 import { AlertUtil } from '../util/alert_util';
 import { AppUtil } from '../util/app_util';
@@ -18,6 +18,12 @@ import { useScreenWidth } from './screen_size';
 const GREY_400 = '#BDBDBD';
 const GREY_200 = '#EEEEEE';
 const GREEN = '#4CAF50';
+
+/**
+ * A tap this soon after the page turned between a question and the results is the second tap of
+ * the quick double tap that turned it: it must not act on a button that has just appeared under it.
+ */
+export const TURN_GUARD_MS = 400;
 
 /** The quiz page: the current question with its options, or the results once all are passed. */
 export function PracticeQuestionBlock({ controller }: { controller: PracticeQuestionController }) {
@@ -40,6 +46,13 @@ export function PracticeQuestionBlock({ controller }: { controller: PracticeQues
   }, [controller]);
 
   const results = controller.isResultsPage;
+  const turned = useRef({ results, at: -Infinity });
+  if (turned.current.results !== results) turned.current = { results, at: Date.now() };
+  const dropEarlyClick = (e: MouseEvent) => {
+    if (Date.now() - turned.current.at >= TURN_GUARD_MS) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
   useBackHandler(() => {
     if (controller.isResultsPage) {
       controller.prevFromResults();
@@ -50,7 +63,11 @@ export function PracticeQuestionBlock({ controller }: { controller: PracticeQues
 
   if (results) {
     controller.resultsShown = true;
-    return <PracticeResultBlock controller={controller} onPrev={() => controller.prevFromResults()} />;
+    return (
+      <div style={{ display: 'contents' }} onClickCapture={dropEarlyClick}>
+        <PracticeResultBlock controller={controller} onPrev={() => controller.prevFromResults()} />
+      </div>
+    );
   }
 
   const _selected = (code: number) => controller.selected(code, (text) => AlertUtil.showSnackBar(context, Tintl.t(text)));
@@ -89,7 +106,7 @@ export function PracticeQuestionBlock({ controller }: { controller: PracticeQues
   const tiles = [0, 1, 2, 3].map((slot) => <PracticeOptionBlock key={slot} question={q} index={slot} onTap={_selected} />);
 
   return (
-    <Box data-testid="practice-question" sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box data-testid="practice-question" onClickCapture={dropEarlyClick} sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
       {navRow}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography data-testid="practice-position">{`${controller.currentIndex + 1}/${n}`}</Typography>
