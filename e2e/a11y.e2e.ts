@@ -211,6 +211,17 @@ describe('axe-core over every screen', () => {
     await expectTop(page, 'HomeScreen');
   });
 
+  it('speech settings', async () => {
+    await button(page, 'Settings').click();
+    await top(page).getByTestId('settings-menu').getByRole('button', { name: /^TTS Settings/ }).click();
+    await expectTop(page, 'TTSSettingsScreen');
+    // The language row as it ends up: a list, or none when the browser has no voices.
+    await expect.poll(() => top(page).getByText('Loading Languages...', { exact: true }).count(), { timeout: 10000 }).toBe(0);
+    await expectClean(page, 'speech settings');
+    await systemBack(page);
+    await expectTop(page, 'HomeScreen');
+  });
+
   it('change language and more apps', async () => {
     await openFromMenu(page, 'Change language', 'ChangeLanguageScreen');
     await top(page).getByTestId('language-list').waitFor();

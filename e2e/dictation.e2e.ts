@@ -1,6 +1,6 @@
 // Dictation from the search block over a stubbed SpeechRecognition: the words land in the
-// field and are searched; a second dialog waits for the first initialisation; a browser without
-// recognition says "Speech not available".
+// field and are searched; a second dialog waits for the first initialisation; a recogniser that
+// fails ends the recording; a browser without recognition says "Speech not available".
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, phoneContext } from './browser';
@@ -18,15 +18,22 @@ type Made = { lang: string; interimResults: boolean; started: boolean; stopped: 
 
 /**
  * Runs in the page before the app: no welcome screen, and a recognition class (under both
- * names) that records each listening. `__hear` hands the latest one a result; with `slow`, the
- * on-device test answers only when the test calls `__answer`.
+ * names) that records each listening. `__hear` hands the latest one a result and `__fail` an
+ * error, as the browser does (the error, then the end); while `__failAtStart` holds an error,
+ * each listening fails with it at once. With `slow`, the on-device test answers only when the
+ * test calls `__answer`.
  */
-const PAGE_SETUP = ({ firstRunKey, available, slow }: { firstRunKey: string; available: boolean; slow: boolean }) => {
+const PAGE_SETUP = ({ firstRunKey, available, slow, failAtStart }: { firstRunKey: string; available: boolean; slow: boolean; failAtStart?: string }) => {
   if (localStorage.getItem(firstRunKey) === null) localStorage.setItem(firstRunKey, 'false');
   const w = window as unknown as Record<string, unknown>;
-  const made: (Made & { onresult: ((e: unknown) => void) | null; onend: (() => void) | null })[] = [];
+  const made: (Made & { onresult: ((e: unknown) => void) | null; onend: (() => void) | null; onerror: ((e: unknown) => void) | null })[] = [];
   w.__recognitions = made;
   w.__availabilityTests = 0;
+  w.__failAtStart = failAtStart;
+  const fail = (r: (typeof made)[number] | undefined, error: string) => {
+    r?.onerror?.({ error });
+    r?.onend?.();
+  };
   if (!available) {
     for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) Object.defineProperty(window, name, { configurable: true, value: undefined });
     return;
@@ -39,12 +46,14 @@ const PAGE_SETUP = ({ firstRunKey, available, slow }: { firstRunKey: string; ava
     stopped = false;
     onresult: ((e: unknown) => void) | null = null;
     onend: (() => void) | null = null;
-    onerror: (() => void) | null = null;
+    onerror: ((e: unknown) => void) | null = null;
     constructor() {
       made.push(this);
     }
     start() {
       this.started = true;
+      const error = w.__failAtStart as string | undefined;
+      if (error) setTimeout(() => fail(this, error), 0);
     }
     stop() {
       this.stopped = true;
@@ -57,12 +66,13 @@ const PAGE_SETUP = ({ firstRunKey, available, slow }: { firstRunKey: string; ava
     }
   }
   for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) Object.defineProperty(window, name, { configurable: true, value: Recognition });
+  w.__fail = (error: string) => fail(made.at(-1), error);
   w.__hear = (text: string, isFinal: boolean) => made.at(-1)?.onresult?.({ results: [Object.assign([{ transcript: text }], { isFinal })] });
 };
 
-async function open(opts: { available: boolean; slow?: boolean }): Promise<{ context: BrowserContext; page: Page }> {
+async function open(opts: { available: boolean; slow?: boolean; failAtStart?: string }): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
-  await context.addInitScript(PAGE_SETUP, { firstRunKey: FIRST_RUN_KEY, available: opts.available, slow: opts.slow ?? false });
+  await context.addInitScript(PAGE_SETUP, { firstRunKey: FIRST_RUN_KEY, available: opts.available, slow: opts.slow ?? false, failAtStart: opts.failAtStart });
   const page = await context.newPage();
   await page.goto(baseUrl());
   await onTop(page, 'HomeScreen', 60000);
@@ -192,6 +202,42 @@ describe('dictation while the first initialisation is pending', () => {
     await page.evaluate(() => (window as unknown as { __answer: () => void }).__answer());
     await expect.poll(() => lines(page)).toEqual(['Tap the microphone to start listening...']);
     expect(await page.evaluate(() => (window as unknown as { __availabilityTests: number }).__availabilityTests)).toBe(1);
+  });
+});
+
+describe('dictation with a recogniser that fails', () => {
+  let context: BrowserContext;
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('an error ends the recording; with nothing heard the field keeps its text, with words heard they are searched', async () => {
+    let page: Page;
+    ({ context, page } = await open({ available: true, failAtStart: 'not-allowed' }));
+    await field(page).fill('水');
+    await expect.poll(() => rowNames(page), { timeout: 10000 }).toContain('水');
+    await openDialog(page);
+    await dialog(page).getByRole('button', { name: 'Microphone' }).click();
+    await expect.poll(() => lines(page)).toEqual(['Tap the microphone to start listening...']);
+    expect(await dialogButton(page, 'Done').count()).toBe(0);
+    await dialogButton(page, 'Okay').click();
+    await dialogClosed(page);
+    expect(await field(page).inputValue()).toBe('水');
+    await page.waitForTimeout(2000);
+    expect((await rowNames(page)).every((n) => n.startsWith('水'))).toBe(true);
+
+    // A listening cut off by an error after it heard something.
+    await page.evaluate(() => ((window as unknown as { __failAtStart?: string }).__failAtStart = undefined));
+    await openDialog(page);
+    await dialog(page).getByRole('button', { name: 'Microphone' }).click();
+    await expect.poll(() => lines(page)).toEqual(['Recording...', '']);
+    await hear(page, '水果');
+    await page.evaluate(() => (window as unknown as { __fail: (e: string) => void }).__fail('network'));
+    await expect.poll(() => lines(page)).toEqual(['Tap the microphone to start listening...']);
+    await dialogButton(page, 'Okay').click();
+    await dialogClosed(page);
+    expect(await field(page).inputValue()).toBe('水果');
+    await expect.poll(() => rowNames(page), { timeout: 10000 }).toContain('水果');
   });
 });
 

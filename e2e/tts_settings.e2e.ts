@@ -1,6 +1,6 @@
 // The speech settings over a stubbed speechSynthesis: the engine's languages for the pair (at
 // once, late, never), the sample text, play, stop and pause, and the sliders kept on leaving,
-// when the page is hidden and after a reload.
+// when the page is hidden and after a reload; and a browser without speech synthesis.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, phoneContext } from './browser';
@@ -244,5 +244,42 @@ describe('speech settings with a late or no language list', () => {
     await clearCalls(page);
     await button(page, 'PLAY').click();
     await expect.poll(async () => (await calls(page)).map((c) => c[0])).toEqual(['speak']);
+  });
+});
+
+describe('speech in a browser without speech synthesis', () => {
+  let context: BrowserContext;
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('the settings cannot load languages and their buttons change nothing; the speaker does nothing', async () => {
+    context = await phoneContext(browser);
+    await context.addInitScript((firstRunKey: string) => {
+      if (localStorage.getItem(firstRunKey) === null) localStorage.setItem(firstRunKey, 'false');
+      for (const name of ['speechSynthesis', 'SpeechSynthesisUtterance']) Object.defineProperty(window, name, { configurable: true, value: undefined });
+    }, FIRST_RUN_KEY);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openHome(page);
+    await openSettings(page);
+    await expect.poll(() => top(page).getByText('Error loading languages...').count()).toBe(1);
+    expect(await top(page).getByText('Language:').count()).toBe(0);
+    expect(await top(page).getByRole('combobox').count()).toBe(0);
+
+    const screen = await top(page).getByTestId('tts-settings').innerText();
+    for (const name of ['PLAY', 'PAUSE', 'STOP']) await button(page, name).click();
+    await page.waitForTimeout(300);
+    expect(await top(page).getByTestId('tts-settings').innerText()).toBe(screen);
+
+    await leave(page);
+    await top(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await top(page).getByTestId('start-random-0').getByTestId('start-random-row').first().click();
+    await onTop(page, 'DictWordDetailsScreen');
+    await button(page, 'Speak').click();
+    await page.waitForTimeout(300);
+    await onTop(page, 'DictWordDetailsScreen');
+    expect(errors).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ function webSpeech(available?: (o: { langs: string[]; processLocally: boolean })
     started = false;
     onresult: ((e: WebRecognitionEvent) => void) | null = null;
     onend: (() => void) | null = null;
-    onerror: (() => void) | null = null;
+    onerror: ((e: { error?: string }) => void) | null = null;
     constructor() {
       made.push(this);
     }
@@ -71,5 +71,27 @@ describe('BrowserSpeechRecognizer listening', () => {
     await r.listen(() => undefined);
     made[0].onend?.();
     expect(r.isListening).toBe(false);
+  });
+
+  it('an error ends the listening and is reported once; one already stopped reports nothing', async () => {
+    const { api, made } = webSpeech();
+    const r = new BrowserSpeechRecognizer(host({ SpeechRecognition: api }));
+    const errors: string[] = [];
+    await r.listen(() => undefined, undefined, (e) => errors.push(e));
+    made[0].onerror?.({ error: 'not-allowed' });
+    made[0].onend?.();
+    expect(r.isListening).toBe(false);
+
+    await r.listen(() => undefined, undefined, (e) => errors.push(e));
+    await r.stop();
+    made[1].onerror?.({ error: 'aborted' });
+
+    // A browser that refuses to start at all.
+    api.prototype.start = () => {
+      throw new DOMException('busy', 'InvalidStateError');
+    };
+    await r.listen(() => undefined, undefined, (e) => errors.push(e));
+    expect(r.isListening).toBe(false);
+    expect(errors).toEqual(['not-allowed', 'InvalidStateError']);
   });
 });

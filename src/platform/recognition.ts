@@ -11,8 +11,11 @@ export interface RecognitionResult {
 export interface SpeechRecognizer {
   /** Prepares the recogniser; answers whether speech recognition can be used. */
   initialize(): Promise<boolean>;
-  /** Listens in `locale` (the device's language when absent), with partial results. */
-  listen(onResult: (result: RecognitionResult) => void, locale?: string): Promise<void>;
+  /**
+   * Listens in `locale` (the device's language when absent), with partial results. `onError`
+   * hears of an error that ended this listening (no microphone, no permission, no speech).
+   */
+  listen(onResult: (result: RecognitionResult) => void, locale?: string, onError?: (error: string) => void): Promise<void>;
   stop(): Promise<void>;
   readonly isListening: boolean;
 }
@@ -28,7 +31,7 @@ interface WebRecognition {
   interimResults: boolean;
   onresult: ((e: WebRecognitionEvent) => void) | null;
   onend: (() => void) | null;
-  onerror: (() => void) | null;
+  onerror: ((e: { error?: string }) => void) | null;
   start(): void;
   stop(): void;
 }
@@ -78,7 +81,7 @@ export class BrowserSpeechRecognizer implements SpeechRecognizer {
     return this.host.navigator.onLine;
   }
 
-  async listen(onResult: (result: RecognitionResult) => void, locale?: string): Promise<void> {
+  async listen(onResult: (result: RecognitionResult) => void, locale?: string, onError?: (error: string) => void): Promise<void> {
     const api = this.api;
     if (!api) return;
     await this.stop();
@@ -95,19 +98,21 @@ export class BrowserSpeechRecognizer implements SpeechRecognizer {
       }
       onResult({ recognizedWords: words.trim(), finalResult: final });
     };
-    r.onend = r.onerror = () => {
-      if (this.current === r) {
-        this.listening = false;
-        this.current = undefined;
-      }
+    // Only the listening going on ends or reports: one stopped or replaced is done with.
+    const end = (error?: string) => {
+      if (this.current !== r) return;
+      this.listening = false;
+      this.current = undefined;
+      if (error !== undefined) onError?.(error);
     };
+    r.onend = () => end();
+    r.onerror = (e) => end(e?.error || 'error');
     this.current = r;
     this.listening = true;
     try {
       r.start();
-    } catch {
-      this.listening = false;
-      this.current = undefined;
+    } catch (e) {
+      end(e instanceof Error && e.name ? e.name : 'error');
     }
   }
 

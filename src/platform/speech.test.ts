@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserRate, browserSpeech, speechLocale, VOICES_WAIT_MS } from './speech';
+import { browserRate, browserSpeech, getSpeech, speechLocale, VOICES_WAIT_MS } from './speech';
 
 describe('speechLocale', () => {
   it.each([
@@ -113,6 +113,13 @@ describe('browser engine languages', () => {
 
   it('rejects without speech synthesis', async () => {
     await expect(browserSpeech({}).createEngine().getLanguages()).rejects.toThrow();
+  });
+
+  it('is what the app gets where there is no speech synthesis, not a stand-in that answers', async () => {
+    expect(globalThis.speechSynthesis).toBeUndefined();
+    const engine = getSpeech().createEngine();
+    await expect(engine.getLanguages()).rejects.toThrow();
+    expect([await engine.stop(), await engine.pause()]).toEqual([0, 0]);
   });
 });
 

@@ -224,7 +224,7 @@ export function setSpeech(s: Speech): void {
   current = s;
 }
 
+/** The installed speech; otherwise the browser's, which without synthesis lists no languages and speaks nothing. */
 export function getSpeech(): Speech {
-  if (!current) current = typeof globalThis.speechSynthesis === 'undefined' ? recordingSpeech() : browserSpeech();
-  return current;
+  return (current ??= browserSpeech());
 }

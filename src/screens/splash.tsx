@@ -6,6 +6,7 @@ import { AppDB } from '../db/appdb';
 import { Env, TTS_PITCH_KEY, TTS_RATE_KEY, TTS_VOLUME_KEY, packageVersion } from '../env';
 import { WordStore } from '../store/word_store';
 import { AppUtil } from '../util/app_util';
+import { EXTRA_TEXTS } from '../util/extra_texts';
 import { useMounted, useNavigator, usePageIsTop } from '../util/navigation';
 import { SharedPref } from '../util/shared_pref';
 import { Tintl } from '../util/tintl';
@@ -192,7 +193,7 @@ export function SplashScreen() {
             <Box sx={{ height: 10 }} />
             {noDatabase ? (
               <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, textAlign: 'center' }}>
-                <Typography sx={{ fontSize: 14 }}>{Tintl.t('The dictionary could not be opened.')}</Typography>
+                <Typography sx={{ fontSize: 14 }}>{Tintl.t(EXTRA_TEXTS.dictionaryNotOpened)}</Typography>
                 <Box sx={{ height: 10 }} />
                 <Button
                   variant="contained"
@@ -204,7 +205,7 @@ export function SplashScreen() {
                     setAttempt((a) => a + 1);
                   }}
                 >
-                  {Tintl.t('Try again')}
+                  {Tintl.t(EXTRA_TEXTS.tryAgain)}
                 </Button>
               </Box>
             ) : (

@@ -130,9 +130,10 @@ function sameLanguages(a: Languages, b: Languages): boolean {
   return a.list.length === b.list.length && a.list.every((t, i) => t === b.list[i]);
 }
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
-const BLUE = '#2196F3';
+// Shades dark enough for the buttons' small labels on the page background (at least 4.5:1).
+const GREEN = '#2E7D32';
+const RED = '#C62828';
+const BLUE = '#1565C0';
 
 /** Try the speech engine on a text of one's own, and set the volume, pitch and rate words are spoken with. */
 export function TTSSettingsScreen() {

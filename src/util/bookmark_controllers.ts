@@ -20,7 +20,7 @@ export type NameCheck = { ok: true; name: string } | { ok: false; message: strin
 export function checkBookmarkName(text: string): NameCheck {
   const name = trimWhiteSpace(text);
   if (name === '') return { ok: false, message: Tintl.t(EXTRA_TEXTS.enterName) };
-  if (isInvalidListName(name)) return { ok: false, message: Tintl.t('A name can not start with " \' , or .') };
+  if (isInvalidListName(name)) return { ok: false, message: Tintl.t(EXTRA_TEXTS.invalidListName) };
   return { ok: true, name };
 }
 

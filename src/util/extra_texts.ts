@@ -22,6 +22,8 @@ export const EXTRA_TEXTS = {
   shareText: 'Share as text',
   detailsFailed: 'The translations could not be loaded.',
   tryAgain: 'Try again',
+  dictionaryNotOpened: 'The dictionary could not be opened.',
+  invalidListName: 'A name can not start with " \' , or .',
   screenshotReady: 'Screenshot ready',
   screenshotDownloaded: 'Screenshot downloaded',
   screenshotDownloadedTextCopied: 'Screenshot downloaded; text copied to the clipboard',

@@ -55,13 +55,15 @@ export function dictationView(listening: boolean, enabled: boolean, lastWords: s
 
 /**
  * The dictation dialog's content. Confirming with speech available hands the words to
- * `onResult`, whose receiver closes the dialog; without speech the button closes it through
- * `onClose` and delivers nothing.
+ * `onResult`, whose receiver closes the dialog; without speech, or when the listening failed
+ * with nothing heard, the button closes it through `onClose` and delivers nothing.
  */
 export function SpeechToTextWidget({ onResult, onClose }: { onResult: (words: string) => void; onClose: () => void }) {
   const [speech] = useState(() => speechRecognizer());
   const [speechEnabled, setSpeechEnabled] = useState(false);
   const [lastWords, setLastWords] = useState('');
+  // The last listening ended in an error (no permission, no microphone): it no longer records.
+  const [failed, setFailed] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
   // Whether the recogniser listens for this dialog, so that closing it stops the microphone.
@@ -87,9 +89,15 @@ export function SpeechToTextWidget({ onResult, onClose }: { onResult: (words: st
     if (mounted()) setLastWords(result.recognizedWords);
   };
 
+  const _onSpeechError = () => {
+    listeningHere.current = false;
+    if (mounted()) setFailed(true);
+  };
+
   const _startListening = async () => {
     listeningHere.current = true;
-    await speech.listen(_onSpeechResult, dictationLocale());
+    setFailed(false);
+    await speech.listen(_onSpeechResult, dictationLocale(), _onSpeechError);
     if (mounted()) rebuild();
   };
 
@@ -112,7 +120,8 @@ export function SpeechToTextWidget({ onResult, onClose }: { onResult: (words: st
 
   const done = () => {
     void _stopListening().catch(() => {});
-    if (!view.unavailable) onResult(lastWords);
+    // A listening that failed before it heard anything leaves the opener's text as it was.
+    if (!view.unavailable && !(failed && lastWords === '')) onResult(lastWords);
     else onClose();
   };
 
