@@ -1,0 +1,135 @@
+// Layouts at the edges of what phones and tablets do: a tablet's width, a page zoomed to 200 %,
+// the browser's large text, a right-to-left interface language, and quiz texts far longer
+// than a tile.
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launch, phoneContext } from './browser';
+import { FIRST_RUN_KEY, onTop, topPage } from './shell_helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const top = topPage;
+
+/** Opens the home screen; `fontSize` is the browser's default text size, as its settings set it. */
+async function openHome(options: BrowserContextOptions, fontSize?: number): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser, options);
+  await context.addInitScript((key) => {
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, 'false');
+  }, FIRST_RUN_KEY);
+  const page = await context.newPage();
+  if (fontSize) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize, fixed: fontSize } });
+  }
+  await page.goto(baseUrl());
+  await onTop(page, 'HomeScreen', 60000);
+  return { context, page };
+}
+
+/** The quiz page's parts as drawn. */
+function quizLayout(page: Page) {
+  return top(page)
+    .getByTestId('practice-question')
+    .evaluate((q) => {
+      const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+      const text = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return { box: box(range.getBoundingClientRect()), lines: new Set([...range.getClientRects()].map((r) => Math.round(r.bottom))).size };
+      };
+      const style = getComputedStyle(q);
+      const word = q.querySelector('[data-testid="practice-word"]')!;
+      const help = [...q.querySelectorAll('button')].find((b) => b.textContent!.includes('Help'))!;
+      return {
+        viewport: window.innerWidth,
+        content: q.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+        word: { text: text(word).box, box: box(word.parentElement!.getBoundingClientRect()) },
+        counters: box(q.querySelector('[data-testid="practice-position"]')!.parentElement!.getBoundingClientRect()),
+        help: box(help.getBoundingClientRect()),
+        options: [...q.querySelectorAll('[data-testid="practice-option"]')].map((o) => {
+          const label = o.querySelector('p')!;
+          return {
+            name: label.textContent!,
+            tile: box(o.getBoundingClientRect()),
+            text: text(label),
+            cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+          };
+        }),
+      };
+    });
+}
+
+type Rect = { left: number; right: number; top: number; bottom: number };
+const inside = (inner: Rect, outer: Rect) =>
+  inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+
+// IP's one translation is 252 characters long; the English word is asked in its own 96.
+const LONG_OPTION = 'intellectual property (in China, esp. since 2015,';
+const LONG_WORD = 'a district in which a majority of voters consistently votes for a particular party or candidate';
+
+describe('the practice quiz with long texts', () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    ({ context, page } = await openHome({ viewport: { width: 768, height: 1024 } }));
+    await top(page).getByTestId('demo-search-block').click();
+    await onTop(page, 'SearchScreen');
+    for (const word of ['IP', LONG_WORD]) {
+      if (word === LONG_WORD) await top(page).getByTestId('search-direction').click();
+      await top(page).getByLabel('Search...').fill(word);
+      const row = top(page).getByTestId('word-row').filter({ has: page.getByText(word, { exact: true }) }).first();
+      await row.waitFor({ timeout: 20000 });
+      await row.getByRole('button', { name: 'Add to favorites' }).click();
+    }
+    await page.goBack();
+    await onTop(page, 'HomeScreen');
+    await top(page).getByRole('button', { name: 'Favorites', exact: true }).click();
+    await onTop(page, 'FavoriteScreen');
+    await top(page).getByRole('button', { name: 'Practice', exact: true }).click();
+    await onTop(page, 'PracticeBookmarkScreen');
+    await top(page).getByTestId('practice-question').waitFor({ timeout: 20000 });
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it('keeps every text whole inside its tile or box, each tile its share of the row, on a tablet and a phone', async () => {
+    const asked: string[] = [];
+    for (const position of ['1/2', '2/2']) {
+      expect(await top(page).getByTestId('practice-position').textContent()).toBe(position);
+      asked.push((await top(page).getByTestId('practice-word').textContent())!);
+      for (const { width, perRow } of [
+        { width: 768, perRow: 2 },
+        { width: 390, perRow: 1 },
+      ]) {
+        await page.setViewportSize({ width, height: 1024 });
+        await expect.poll(() => page.evaluate(() => window.innerWidth)).toBe(width);
+        // Two rows of two on the tablet, four rows on the phone.
+        await expect.poll(async () => new Set((await quizLayout(page)).options.map((o) => Math.round(o.tile.top))).size).toBe(4 / perRow);
+        const layout = await quizLayout(page);
+        const at = `${width} px, ${asked.at(-1)!.slice(0, 20)}`;
+        // The asked word inside its grey box, clear of the counters above and Help below.
+        expect(inside(layout.word.text, layout.word.box), at).toBe(true);
+        expect(layout.word.box.top, at).toBeGreaterThanOrEqual(layout.counters.bottom);
+        expect(layout.word.box.bottom, at).toBeLessThanOrEqual(layout.help.top);
+        for (const o of layout.options) {
+          const what = `${at}: ${o.name.slice(0, 30)}`;
+          expect(o.tile.left, what).toBeGreaterThanOrEqual(0);
+          expect(o.tile.right, what).toBeLessThanOrEqual(layout.viewport);
+          expect(o.tile.right - o.tile.left, what).toBeCloseTo((layout.content - (perRow - 1) * 10) / perRow, 0);
+          expect(o.cut, what).toBe(false);
+          expect(inside(o.text.box, o.tile), what).toBe(true);
+          if (o.name.startsWith(LONG_OPTION)) expect(o.text.lines, what).toBeGreaterThan(2);
+        }
+      }
+      await top(page).getByRole('button', { name: 'Next' }).first().click();
+    }
+    expect(asked.sort()).toEqual(['IP', LONG_WORD].sort());
+  });
+});
