@@ -15,6 +15,8 @@ afterAll(async () => {
 });
 
 const top = topPage;
+const TABS = ['Home', 'Categories', 'Bookmarks', 'Settings'];
+const TITLES: Record<string, string | undefined> = { Categories: 'Categories', Bookmarks: 'Bookmarks', Settings: 'Menu' };
 
 /** Opens the home screen; `fontSize` is the browser's default text size, as its settings set it. */
 async function openHome(options: BrowserContextOptions, fontSize?: number): Promise<{ context: BrowserContext; page: Page }> {
@@ -31,6 +33,93 @@ async function openHome(options: BrowserContextOptions, fontSize?: number): Prom
   await onTop(page, 'HomeScreen', 60000);
   return { context, page };
 }
+
+type Box = { left: number; right: number; top: number; bottom: number };
+type Tab = { name: string; box: Box; icon: Box; label: Box; labelLines: number; selected: boolean };
+
+/** The bottom bar's tabs as drawn: their boxes, icons, labels and the lines of each label. */
+function bottomBar(page: Page): Promise<{ bar: Box; viewport: number; tabs: Tab[] }> {
+  return top(page)
+    .locator('.MuiBottomNavigation-root')
+    .evaluate((bar) => {
+      const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+      const tabs = [...bar.querySelectorAll('button')].map((b) => {
+        const label = b.querySelector('.MuiBottomNavigationAction-label')!;
+        const texts = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+        const bottoms = new Set<number>();
+        for (let n = texts.nextNode(); n; n = texts.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) bottoms.add(Math.round(r.bottom));
+        }
+        return {
+          name: b.getAttribute('aria-label')!,
+          box: box(b.getBoundingClientRect()),
+          icon: box(b.querySelector('svg')!.getBoundingClientRect()),
+          label: box(label.getBoundingClientRect()),
+          labelLines: bottoms.size,
+          selected: b.classList.contains('Mui-selected'),
+        };
+      });
+      return { bar: box(bar.getBoundingClientRect()), viewport: window.innerWidth, tabs };
+    });
+}
+
+/** Every tab inside the screen and its own share of the bar; one line of label inside the bar. */
+async function expectBarFits(page: Page) {
+  const { bar, viewport, tabs } = await bottomBar(page);
+  for (const t of tabs) {
+    expect(t.box.left, t.name).toBeGreaterThanOrEqual(0);
+    expect(t.box.right, t.name).toBeLessThanOrEqual(viewport + 0.5);
+    expect(t.labelLines, `${t.name}: lines of its label`).toBe(1);
+    expect(t.label.left, t.name).toBeGreaterThanOrEqual(t.box.left - 0.5);
+    expect(t.label.right, t.name).toBeLessThanOrEqual(t.box.right + 0.5);
+  }
+  const selected = tabs.find((t) => t.selected)!;
+  // The shown label stays clear of the bar's bottom edge.
+  expect(selected.label.bottom, selected.name).toBeLessThanOrEqual(bar.bottom - 4);
+  expect(selected.icon.top, selected.name).toBeGreaterThanOrEqual(bar.top);
+  // Tabs without a label all keep their icons at one height.
+  expect(new Set(tabs.filter((t) => !t.selected).map((t) => Math.round(t.icon.top))).size).toBe(1);
+  return tabs;
+}
+
+/** Lets the tabs' transitions (label size, icon height) end. */
+const settled = (page: Page) =>
+  page.evaluate(async () => {
+    const running = () => document.getAnimations().filter((a) => a instanceof CSSTransition);
+    while (running().length) await Promise.all(running().map((a) => a.finished.catch(() => undefined)));
+  });
+
+/** Taps a tab at the middle of its box, as a finger would, and checks that it took the tap. */
+async function tapTab(page: Page, name: string, title: string | undefined) {
+  const tab = (await bottomBar(page)).tabs.find((t) => t.name === name)!;
+  const [x, y] = [(tab.box.left + tab.box.right) / 2, (tab.box.top + tab.box.bottom) / 2];
+  // Nothing lies over the tab's middle (once the page's entry transition is over).
+  await expect
+    .poll(() => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'), [x, y]))
+    .toBe(name);
+  await page.touchscreen.tap(x, y);
+  await expect.poll(async () => (await bottomBar(page)).tabs.find((t) => t.selected)?.name).toBe(name);
+  await settled(page);
+  if (title) expect(await top(page).getByRole('heading', { level: 1 }).textContent()).toBe(title);
+}
+
+describe('the bottom navigation', () => {
+  it.each([
+    { what: '200 % zoom on a 390 px phone', width: 195, scale: 4 },
+    { what: 'a 160 px wide page', width: 160, scale: 4 },
+    { what: 'the browser text size at 32 px', width: 390, scale: 2, fontSize: 32 },
+  ])('keeps all four tabs on screen, tappable, with one line of label: $what', async ({ width, scale, fontSize }) => {
+    const { context, page } = await openHome({ viewport: { width, height: Math.round(1688 / scale) }, deviceScaleFactor: scale }, fontSize);
+    expect((await expectBarFits(page)).map((t) => t.name)).toEqual(TABS);
+    for (const name of [...TABS.slice(1), 'Home']) {
+      await tapTab(page, name, TITLES[name]);
+      await expectBarFits(page);
+    }
+    await context.close();
+  });
+});
 
 /** The quiz page's parts as drawn. */
 function quizLayout(page: Page) {
