@@ -3,6 +3,7 @@
 // than a tile.
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TranslateAR } from '../src/translations/translated_ar';
 import { baseUrl, launch, phoneContext } from './browser';
 import { FIRST_RUN_KEY, onTop, topPage } from './shell_helpers';
 
@@ -118,6 +119,71 @@ describe('the bottom navigation', () => {
       await expectBarFits(page);
     }
     await context.close();
+  });
+});
+
+describe('in Arabic', () => {
+  const ar = new TranslateAR();
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    ({ context, page } = await openHome({}));
+    await top(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Change language' }).click();
+    await onTop(page, 'ChangeLanguageScreen');
+    await top(page).getByText('عربي | Arabic', { exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Change language' }).click();
+    await onTop(page, 'HomeScreen');
+    await top(page).getByRole('button', { name: ar.translate('Bookmarks'), exact: true }).waitFor();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  /** Visible texts of the top page that line up at the right: the layout runs left to right. */
+  const rightAligned = () =>
+    top(page).evaluate((root) =>
+      [...root.querySelectorAll<HTMLElement>('*')]
+        .filter((el) => el.checkVisibility() && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()))
+        .filter((el) => {
+          const { textAlign, direction } = getComputedStyle(el);
+          return textAlign === 'right' || (textAlign === 'start' && direction === 'rtl') || (textAlign === 'end' && direction === 'ltr');
+        })
+        .map((el) => el.textContent),
+    );
+
+  /** How far a text begins from its element's left edge, padding included. */
+  const textIndent = (selector: string) =>
+    top(page)
+      .locator(selector)
+      .first()
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().left - el.getBoundingClientRect().left;
+      });
+
+  it('keeps the greeting, the app-bar titles and every other text lined up at the left', async () => {
+    const tabs = TABS.map((t) => ar.translate(t));
+    expect(await rightAligned()).toEqual([]);
+    // The greeting starts after its 10 px padding, as in English.
+    expect(await textIndent('[data-testid="home-start-page"] > p')).toBeCloseTo(10, 0);
+    for (const name of tabs.slice(1)) {
+      await top(page).getByRole('button', { name, exact: true }).click();
+      expect(await rightAligned()).toEqual([]);
+      expect(await textIndent('h1')).toBeCloseTo(0, 0);
+    }
+    expect(await top(page).locator('h1').textContent()).toBe(ar.translate('Menu'));
+    await top(page).getByRole('button', { name: tabs[0], exact: true }).click();
+  });
+
+  it('keeps every tab label on one line and every icon in its row, whichever tab is chosen', async () => {
+    for (const name of TABS) {
+      await top(page).getByRole('button', { name: ar.translate(name), exact: true }).click();
+      await settled(page);
+      await expectBarFits(page);
+    }
   });
 });
 
