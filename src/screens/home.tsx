@@ -110,7 +110,17 @@ export function HomeScreen() {
             pb: 'env(safe-area-inset-bottom)',
             boxSizing: 'content-box',
             borderTop: '1px solid rgba(0,0,0,0.08)',
+            // Grows with large text instead of cutting the label off.
+            height: 'auto',
+            minHeight: 56,
+            // The tabs share the bar's width however narrow it is (a zoomed-in page), so none
+            // falls off an edge; a label that does not fit ends in an ellipsis on its one line.
+            '& .MuiBottomNavigationAction-root': { minWidth: 0, px: '4px' },
+            '& .MuiBottomNavigationAction-root.Mui-selected': { py: '8px' },
             '& .MuiBottomNavigationAction-root:not(.Mui-selected)': { color: 'grey.600' },
+            '& .MuiBottomNavigationAction-label': { maxWidth: '100%' },
+            // The label's own direction puts the ellipsis at the end of a right-to-left label.
+            '& .MuiBottomNavigationAction-label > span': { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
           }}
         >
           {tabs.map((tab) => (

@@ -31,7 +31,8 @@ export class OTheme {
         MuiTypography: { defaultProps: { dir: 'auto' } },
         MuiCssBaseline: {
           styleOverrides: {
-            ':where([dir="auto"])': { textAlign: 'match-parent' },
+            // Chromium knows only the prefixed keyword and drops the plain one.
+            ':where([dir="auto"])': { textAlign: ['-webkit-match-parent', 'match-parent'] },
             // A placeholder takes no direction from `dir="auto"` while its field is empty.
             '::placeholder': { unicodeBidi: 'plaintext' },
           },

@@ -26,9 +26,15 @@ export function PracticeOptionBlock({ question, index, onTap }: { question: Prac
       onClick={() => onTap(index)}
       data-testid="practice-option"
       data-state={state}
-      sx={{ height: 50, width: '100%', bgcolor: tile, borderRadius: '8px', px: '8px', '& .MuiTouchRipple-root': { color: text } }}
+      // At least 50 high: a long option wraps onto as many lines as it needs, so options that
+      // begin alike can still be told apart.
+      sx={{ minHeight: 50, width: '100%', bgcolor: tile, borderRadius: '8px', px: '8px', py: '6px', '& .MuiTouchRipple-root': { color: text } }}
     >
-      <Typography dir="auto" lang={option ? AppUtil.a.langTag(option.langId) : undefined} sx={{ fontWeight: 700, textAlign: 'center', color: text }} noWrap>
+      <Typography
+        dir="auto"
+        lang={option ? AppUtil.a.langTag(option.langId) : undefined}
+        sx={{ fontWeight: 700, textAlign: 'center', color: text, minWidth: 0, overflowWrap: 'anywhere' }}
+      >
         {option?.name ?? ''}
       </Typography>
     </ButtonBase>

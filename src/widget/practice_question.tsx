@@ -18,6 +18,7 @@ import { useScreenWidth } from './screen_size';
 const GREY_400 = '#BDBDBD';
 const GREY_200 = '#EEEEEE';
 const GREEN = '#4CAF50';
+const HALF_ROW = { flex: '1 1 0', minWidth: 0, display: 'flex' } as const;
 
 /**
  * A tap this soon after the page turned between a question and the results is the second tap of
@@ -112,8 +113,14 @@ export function PracticeQuestionBlock({ controller }: { controller: PracticeQues
         <Typography data-testid="practice-position">{`${controller.currentIndex + 1}/${n}`}</Typography>
         <Typography data-testid="practice-score" sx={{ color: GREEN, fontSize: 20, fontWeight: 700 }}>{`${controller.correctCount}/${n}`}</Typography>
       </Box>
-      <Box sx={{ height: 100, bgcolor: GREY_200, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px', px: '8px' }}>
-        <Typography data-testid="practice-word" dir="auto" lang={AppUtil.a.langTag(q.word.langId)} sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
+      {/* Grows past its 100 for a word of many lines, which would otherwise run over its neighbours. */}
+      <Box sx={{ minHeight: 100, bgcolor: GREY_200, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px', px: '8px', py: '8px', boxSizing: 'border-box' }}>
+        <Typography
+          data-testid="practice-word"
+          dir="auto"
+          lang={AppUtil.a.langTag(q.word.langId)}
+          sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center', minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {q.word.name}
         </Typography>
       </Box>
@@ -126,13 +133,14 @@ export function PracticeQuestionBlock({ controller }: { controller: PracticeQues
       </Box>
       {isWide ? (
         <>
+          {/* Half the row each, whatever the length of the text; the two share the taller height. */}
           <Box sx={{ display: 'flex', gap: '10px' }}>
-            <Box sx={{ flex: 1 }}>{tiles[0]}</Box>
-            <Box sx={{ flex: 1 }}>{tiles[1]}</Box>
+            <Box sx={HALF_ROW}>{tiles[0]}</Box>
+            <Box sx={HALF_ROW}>{tiles[1]}</Box>
           </Box>
           <Box sx={{ display: 'flex', gap: '10px' }}>
-            <Box sx={{ flex: 1 }}>{tiles[2]}</Box>
-            <Box sx={{ flex: 1 }}>{tiles[3]}</Box>
+            <Box sx={HALF_ROW}>{tiles[2]}</Box>
+            <Box sx={HALF_ROW}>{tiles[3]}</Box>
           </Box>
         </>
       ) : (
