@@ -1,7 +1,7 @@
-// A stored file whose bookmarks page was damaged while the app was closed: the next start says
-// so, still shows the favourites and the history, and reports no bookmark as saved.
+// A stored file whose table page was damaged while the app was closed: the next start names the
+// list it could not read, shows the others, and reports no change to that list as saved.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildSettings } from '../build_settings.mjs';
 import { baseUrl, launch, phoneContext } from './browser';
 import { expectTop, notFirstRun, systemBack } from './shell_helpers';
@@ -16,17 +16,26 @@ let browser: Browser;
 let context: BrowserContext;
 beforeAll(async () => {
   browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function newContext() {
   // No service worker: it would answer the blank page with the app.
   context = await phoneContext(browser, { serviceWorkers: 'block' });
   await notFirstRun(context);
   await context.route(`**${BLANK}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>files</title>' }));
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-});
+}
 
 const top = (page: Page): Locator => page.locator('[data-top="true"]');
+const notice = (page: Page) => top(page).getByRole('status').filter({ hasText: 'could not be read' });
+const snack = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const startRows = (page: Page, testId: string) => top(page).getByTestId('home-start-page').getByTestId(testId).allInnerTexts();
+const bookmarkRows = (page: Page) => top(page).getByTestId('bookmark-row').allInnerTexts();
 
 async function openHome(): Promise<Page> {
   const page = await context.newPage();
@@ -35,9 +44,9 @@ async function openHome(): Promise<Page> {
   return page;
 }
 
-async function openBookmarksTab(page: Page) {
-  await top(page).getByRole('button', { name: 'Bookmarks', exact: true }).click();
-  await expect.poll(() => top(page).getByTestId('bookmarks-list').isVisible()).toBe(true);
+async function openTab(page: Page, name: 'Home' | 'Bookmarks') {
+  await top(page).getByRole('button', { name, exact: true }).click();
+  await expect.poll(() => top(page).getByTestId(name === 'Home' ? 'home-start-page' : 'bookmarks-list').isVisible()).toBe(true);
 }
 
 async function createBookmark(page: Page, name: string) {
@@ -47,15 +56,88 @@ async function createBookmark(page: Page, name: string) {
   await top(page).getByRole('button', { name: 'Save', exact: true }).click();
 }
 
+/** The search screen with the rows of 你; gives a row by its word. */
+async function searchNi(page: Page) {
+  await openTab(page, 'Home');
+  await top(page).getByTestId('demo-search-block').click();
+  await expectTop(page, 'SearchScreen');
+  await top(page).getByLabel('Search...').fill('你');
+  const rows = top(page).getByTestId('word-row');
+  const names = async () => [...new Set(await rows.locator('button span').allTextContents())];
+  await expect.poll(async () => (await names()).slice(0, 1), { timeout: 20000 }).toEqual(['你']);
+  const row = (name: string) => rows.filter({ has: page.getByRole('button', { name, exact: true }) }).first();
+  return { names, row };
+}
+
+/** Three bookmarks, two favourites and a search, as a user leaves them; gives the favourites. */
+async function fillLists(page: Page): Promise<string[]> {
+  await openTab(page, 'Bookmarks');
+  for (const name of BOOKMARKS) {
+    await createBookmark(page, name);
+    await expectTop(page, 'HomeScreen');
+  }
+  await expect.poll(() => bookmarkRows(page)).toEqual(['Favorites', ...BOOKMARKS]);
+  const { names, row } = await searchNi(page);
+  const favourites = (await names()).slice(0, 2);
+  expect(favourites[1]).toMatch(/^你./);
+  for (const name of favourites) await row(name).getByRole('button', { name: 'Add to favorites' }).click();
+  await row(favourites[0]).getByRole('button', { name: favourites[0], exact: true }).click();
+  await expectTop(page, 'DictWordDetailsScreen');
+  // The history screen reads the table, so its row is there once the search's write has run.
+  await systemBack(page);
+  await expectTop(page, 'SearchScreen');
+  await systemBack(page);
+  await expectTop(page, 'HomeScreen');
+  await top(page).getByText('Search History', { exact: true }).click();
+  await expectTop(page, 'HistoryScreen');
+  await expect.poll(() => top(page).getByTestId('word-row').locator('button span').allTextContents(), { timeout: 10000 }).toEqual([favourites[0]]);
+  return favourites;
+}
+
 /**
  * In the pool of the app's private files (the app closed): the database file's data, found by
- * the path in each slot's header. With `damage`, the last 64 bytes of the page that holds
- * `damage` are inverted first. Gives the data's SHA-256, or null while the file is still held.
+ * the path in each slot's header. With `table`, the last 64 bytes of that table's root page
+ * (where its first rows lie) are inverted first. Gives the data's SHA-256, or null while the
+ * file is still held by the closed app's worker.
  */
-function poolFile(page: Page, damage?: string): Promise<string | null> {
+function poolFile(page: Page, table?: string): Promise<string | null> {
   return page.evaluate(
-    async ({ path, damage }) => {
+    async ({ path, table }) => {
       const DATA = 4096; // the slot's header
+      /** The root page of a table, from the schema on page 1 (a single leaf page). */
+      const rootPage = (db: Uint8Array): number => {
+        let p = 0;
+        const varint = () => {
+          let v = 0;
+          for (let i = 0; i < 9; i++) {
+            const b = db[p++];
+            if (i === 8) return v * 256 + b;
+            v = v * 128 + (b & 0x7f);
+            if (b < 0x80) break;
+          }
+          return v;
+        };
+        const view = new DataView(db.buffer, db.byteOffset);
+        if (db[100] !== 0x0d) throw new Error('the schema is not one leaf page');
+        for (let c = 0; c < view.getUint16(103); c++) {
+          p = view.getUint16(108 + 2 * c);
+          varint(); // payload size
+          varint(); // rowid
+          const start = p;
+          const end = start + varint();
+          const types: number[] = [];
+          while (p < end) types.push(varint());
+          const values: (string | number)[] = [];
+          for (const t of types) {
+            const size = t >= 12 ? (t - 12) >> 1 : [0, 1, 2, 3, 4, 6, 8, 8, 0, 0][t];
+            const bytes = db.subarray(p, p + size);
+            values.push(t >= 13 && t % 2 ? new TextDecoder().decode(bytes) : bytes.reduce((v, b) => v * 256 + b, 0));
+            p += size;
+          }
+          if (values[0] === 'table' && values[1] === table) return values[3] as number;
+        }
+        throw new Error(`no table ${table}`);
+      };
       const root = await navigator.storage.getDirectory();
       const slots = await (await root.getDirectoryHandle('dict-pool')).getDirectoryHandle('.opaque');
       for await (const handle of (slots as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
@@ -68,15 +150,9 @@ function poolFile(page: Page, damage?: string): Promise<string | null> {
         const head = new Uint8Array(await file.slice(0, 512).arrayBuffer());
         if (new TextDecoder().decode(head.subarray(0, head.indexOf(0))) !== path) continue;
         let data = new Uint8Array(await file.slice(DATA).arrayBuffer());
-        if (damage) {
+        if (table) {
           const pageSize = new DataView(data.buffer).getUint16(16);
-          const needle = new TextEncoder().encode(damage);
-          let at = -1;
-          for (let i = data.indexOf(needle[0]); i >= 0 && at < 0; i = data.indexOf(needle[0], i + 1)) {
-            if (needle.every((b, k) => data[i + k] === b)) at = i;
-          }
-          if (at < 0) throw new Error(`no page holds ${damage}`);
-          const end = (Math.floor(at / pageSize) + 1) * pageSize;
+          const end = rootPage(data) * pageSize;
           const flipped = data.slice(end - 64, end).map((b) => b ^ 0xff);
           let writable: FileSystemWritableFileStream;
           try {
@@ -93,70 +169,64 @@ function poolFile(page: Page, damage?: string): Promise<string | null> {
       }
       throw new Error(`no file ${path} in the pool`);
     },
-    { path: DB_PATH, damage },
+    { path: DB_PATH, table },
   );
 }
 
 /** Closes the app and works on its file once the closed worker has let it go. */
-async function withAppClosed(app: Page, damage?: string): Promise<string> {
+async function withAppClosed(app: Page, table?: string): Promise<string> {
   await app.close();
   const page = await context.newPage();
   await page.goto(baseUrl() + BLANK);
   let digest: string | null = null;
-  await expect.poll(async () => (digest = await poolFile(page, damage)), { timeout: 20000, interval: 250 }).not.toBeNull();
+  await expect.poll(async () => (digest = await poolFile(page, table)), { timeout: 20000, interval: 250 }).not.toBeNull();
   await page.close();
   return digest!;
 }
 
-describe('a stored file with a damaged bookmarks page', () => {
-  it('names the unreadable bookmarks, shows the favourites and history, and refuses a new bookmark without touching the file', async () => {
-    // Three bookmarks, two favourites and a search, as a user leaves them.
+describe('a stored file with a damaged table page', () => {
+  it('bookmarks: named on both tabs, favourites and history still show, a new bookmark is refused, the file left as it was', async () => {
+    await newContext();
     let page = await openHome();
-    await openBookmarksTab(page);
-    for (const name of BOOKMARKS) {
-      await createBookmark(page, name);
-      await expectTop(page, 'HomeScreen');
-    }
-    await expect.poll(() => top(page).getByTestId('bookmark-row').allInnerTexts()).toEqual(['Favorites', ...BOOKMARKS]);
-    await top(page).getByRole('button', { name: 'Home', exact: true }).click();
-    await top(page).getByTestId('demo-search-block').click();
-    await expectTop(page, 'SearchScreen');
-    await top(page).getByLabel('Search...').fill('你');
-    const rows = top(page).getByTestId('word-row');
-    const names = async () => [...new Set(await rows.locator('button span').allTextContents())];
-    await expect.poll(async () => (await names()).slice(0, 1), { timeout: 20000 }).toEqual(['你']);
-    const favourites = (await names()).slice(0, 2);
-    expect(favourites[1]).toMatch(/^你./);
-    const row = (name: string) => rows.filter({ has: page.getByRole('button', { name, exact: true }) }).first();
-    for (const name of favourites) await row(name).getByRole('button', { name: 'Add to favorites' }).click();
-    await row(favourites[0]).getByRole('button', { name: favourites[0], exact: true }).click();
-    await expectTop(page, 'DictWordDetailsScreen');
-    // The history screen reads the table, so its row is there once the search's write has run.
-    await systemBack(page);
-    await expectTop(page, 'SearchScreen');
-    await systemBack(page);
-    await expectTop(page, 'HomeScreen');
-    await top(page).getByText('Search History', { exact: true }).click();
-    await expectTop(page, 'HistoryScreen');
-    await expect.poll(() => top(page).getByTestId('word-row').locator('button span').allTextContents(), { timeout: 10000 }).toEqual([favourites[0]]);
-
-    const damaged = await withAppClosed(page, BOOKMARKS[0]);
+    const favourites = await fillLists(page);
+    const damaged = await withAppClosed(page, 'wordboxes_tbl');
 
     page = await openHome();
-    const notice = (p: Page) => top(p).getByRole('status').filter({ hasText: 'could not be read' });
     await expect.poll(() => notice(page).allInnerTexts(), { timeout: 10000 }).toEqual([expect.stringContaining('Bookmarks')]);
-    const start = top(page).getByTestId('home-start-page');
-    await expect.poll(() => start.getByTestId('start-favorite-row').allInnerTexts()).toEqual([...favourites].sort());
-    expect(await start.getByTestId('start-history-row').allInnerTexts()).toEqual([favourites[0]]);
+    await expect.poll(() => startRows(page, 'start-favorite-row')).toEqual([...favourites].sort());
+    expect(await startRows(page, 'start-history-row')).toEqual([favourites[0]]);
 
-    await openBookmarksTab(page);
+    await openTab(page, 'Bookmarks');
     expect(await notice(page).allInnerTexts()).toEqual([expect.stringContaining('Bookmarks')]);
-    expect(await top(page).getByTestId('bookmark-row').allInnerTexts()).toEqual(['Favorites']);
+    expect(await bookmarkRows(page)).toEqual(['Favorites']);
     await createBookmark(page, 'New words');
-    await expect.poll(() => page.getByRole('alert').filter({ hasText: NOT_SAVED }).count()).toBe(1);
+    await expect.poll(() => snack(page, NOT_SAVED).count()).toBe(1);
     // The editor stays, with what was typed: nothing passes for saved.
     await expectTop(page, 'CreateBookmarkScreen');
     expect(await top(page).getByLabel('Name:').inputValue()).toBe('New words');
+
+    expect(await withAppClosed(page)).toBe(damaged);
+  });
+
+  it('favourites: named, bookmarks and history still show, a heart tapped says it was not saved and stays off', async () => {
+    await newContext();
+    let page = await openHome();
+    const favourites = await fillLists(page);
+    const damaged = await withAppClosed(page, 'favorite_items');
+
+    page = await openHome();
+    await expect.poll(() => notice(page).allInnerTexts(), { timeout: 10000 }).toEqual([expect.stringContaining('Favorites')]);
+    expect(await startRows(page, 'start-favorite-row')).toEqual([]);
+    expect(await startRows(page, 'start-history-row')).toEqual([favourites[0]]);
+    await openTab(page, 'Bookmarks');
+    expect(await bookmarkRows(page)).toEqual(['Favorites', ...BOOKMARKS]);
+
+    const { row } = await searchNi(page);
+    const heart = row(favourites[1]).getByRole('button', { name: /favorites$/ });
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    await heart.click();
+    await expect.poll(() => snack(page, NOT_SAVED).count()).toBe(1);
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
 
     expect(await withAppClosed(page)).toBe(damaged);
   });
