@@ -311,6 +311,9 @@ describe('search on the fixture dictionary', () => {
   });
 
   it('says so when nothing matches', async () => {
+    // A NUL is part of the text: "ab\0x" does not stop at "ab", which the dictionary has.
+    await type(page, 'ab\0x');
+    await expect.poll(() => top(page).getByTestId('list-empty').textContent()).toBe('No item matched your search');
     await type(page, 'zzzz');
     await expect.poll(() => top(page).getByTestId('list-empty').textContent()).toBe('No item matched your search');
     await expect.poll(() => top(page).getByTestId('list-empty').evaluate((el) => el.getBoundingClientRect().height)).toBe(844 - 100);

@@ -1,5 +1,5 @@
 // Runs in Chromium: the real table classes over the real worker.
-import { ASSET_CHECK, AppDB, DB_ASSET_PATH, setDatabaseFiles } from '../../src/db/appdb';
+import { ASSET_CHECK, AppDB, CHECKED_TABLES, DB_ASSET_PATH, setDatabaseFiles } from '../../src/db/appdb';
 import { BookmarkedWordsTbl } from '../../src/db/bookmarked_words_tbl';
 import { BookmarksTbl } from '../../src/db/bookmarks_tbl';
 import { DictCategoryTbl } from '../../src/db/category_tbl';
@@ -119,6 +119,17 @@ async function main() {
   q['wrong-answer pool'] = await measure(() => DictTranslationTbl.i.getWrongTranslatedWordsForWord(sample));
   q['all categories'] = await measure(() => DictCategoryTbl.i.getAll());
   out.queries = q;
+
+  // The page checks of a start: the ones it runs, and what the dictionary's big tables (each
+  // with its index) would add. They read more than the page cache holds, so each run reads
+  // the file again.
+  const check = (tables: readonly string[]) => () => Promise.all(tables.map((t) => db.query(`PRAGMA quick_check(${t})`)));
+  const c: Record<string, Measured> = {};
+  c['checked at each start'] = await measure(check(CHECKED_TABLES));
+  c['word and its index'] = await measure(check(['word']));
+  c['translation and its index'] = await measure(check(['translation']));
+  c['the whole file'] = await measure(() => db.query('PRAGMA quick_check'));
+  out.checks = c;
   return out;
 }
 

@@ -73,6 +73,7 @@ type Timings = Record<string, { median: number; p95: number }>;
 
 /** The user tables with what the page put in them: 100 searches, one bookmark of the same words. */
 function userTablesSql(exec: (sql: string) => void, query: (sql: string) => { id: number }[]) {
+  exec('CREATE TABLE IF NOT EXISTS favorite_items (idFavWord INTEGER PRIMARY KEY, idWord INTEGER, createTime INTEGER)');
   exec('CREATE TABLE IF NOT EXISTS history_tbl (idHistory INTEGER PRIMARY KEY, idWord INTEGER, createTime INTEGER)');
   exec('CREATE TABLE IF NOT EXISTS wordboxes_tbl (idWordBox INTEGER PRIMARY KEY, name TEXT, createTime INTEGER)');
   exec('CREATE TABLE IF NOT EXISTS wordbox_words (idWBWord INTEGER PRIMARY KEY, idWordBox INTEGER, idWord INTEGER, createTime INTEGER)');
@@ -133,13 +134,13 @@ function nativeRun(cases: Record<string, Measured>): Timings {
 
 const browser = await browserRun();
 const first = browser.first as Record<string, number>;
-const repeat = browser.repeat as { startMs: number; error?: string; queries: Record<string, Measured> };
+const repeat = browser.repeat as { startMs: number; error?: string; queries: Record<string, Measured>; checks: Record<string, Measured> };
 if ('error' in first || repeat.error) {
   console.error(first, repeat);
   process.exit(1);
 }
-const node = await nodeRun(repeat.queries);
-const native = nativeRun(repeat.queries);
+const node = await nodeRun({ ...repeat.queries, ...repeat.checks });
+const native = nativeRun({ ...repeat.queries, ...repeat.checks });
 console.log(`Chromium, ${browser.kind}; page and worker unthrottled; ${machineLoad()}`);
 console.log('start (Chromium worker, OPFS)                              ms');
 console.log(`  first start (fetch + import + open + user tables)  ${fmt(first.startMs)}   target <= 1500`);
@@ -155,6 +156,12 @@ for (const [label, w] of Object.entries(repeat.queries)) {
     `  ${label.padEnd(34)} ${fmt(w.median)}    ${fmt(w.p95)}   ${fmt(n.median)}   ${fmt(x.median)}     ${ratio(n.median, x.median)}       ${ratio(w.median, x.median)}   ${String(w.rows).padStart(4)}`,
   );
 }
+console.log('');
+console.log('page checks of a start (PRAGMA quick_check)     worker med  worker p95   node med  native med  worker x4');
+for (const [label, w] of Object.entries(repeat.checks)) {
+  console.log(`  ${label.padEnd(44)} ${fmt(w.median)}    ${fmt(w.p95)}   ${fmt(node[label].median)}   ${fmt(native[label].median)}   ${fmt(4 * w.median)}`);
+}
+console.log('  (the start runs the first line; x4: the worker is not throttled, a phone is about four times slower)');
 // The issue's figure: a 300-row prefix page, the page's round trip against native SQLite.
 const page300 = Object.entries(repeat.queries).filter(([label, w]) => label.startsWith('search') && w.rows === 300);
 const trips = page300.map(([label, w]) => w.median / Math.max(native[label].median, 0.001)).sort((a, b) => a - b);

@@ -22,6 +22,22 @@ export function checkAssetBytes(bytes: Uint8Array): void {
   }
 }
 
+/**
+ * Checked page by page at every start (`PRAGMA quick_check`): the user's tables, and the
+ * dictionary's one-page category table. The word and translation tables are checked once, in
+ * the bytes of the first-start copy; checking them at every start would cost far more than the
+ * rest of the start.
+ */
+export const CHECKED_TABLES = ['favorite_items', 'history_tbl', 'wordboxes_tbl', 'wordbox_words', 'category'] as const;
+
+/** A write refused because its table failed its check or could not be read in this run. */
+export class UnreadableTableError extends Error {
+  constructor(readonly table: string) {
+    super(`The table ${table} could not be read; nothing is written to it`);
+    this.name = 'UnreadableTableError';
+  }
+}
+
 let platform: DatabaseFiles | undefined;
 
 /** Where database files live: the worker in the app, memory in tests and scripts. */
@@ -40,6 +56,12 @@ export class AppDB {
   database: SqlConnection | undefined = undefined;
   /** True only in the run that copied the asset. */
   isNewDb = false;
+  /**
+   * Tables that failed their check at this start, or whose load failed: their lists stay empty,
+   * the screens say so, and nothing is written to them, so a damaged page is left as it is and
+   * no save is reported that a later read would not find.
+   */
+  readonly unreadable = new Set<string>();
 
   static get i(): AppDB {
     return single(AppDB, () => new AppDB());
@@ -95,5 +117,23 @@ export class AppDB {
       BookmarksTbl.i.createTbl(db),
       BookmarkedWordsTbl.i.createTbl(db),
     ]);
+    await this.checkTables(db);
+  }
+
+  /** Notes the tables whose pages fail SQLite's check (or cannot be read to be checked). */
+  private async checkTables(db: SqlConnection): Promise<void> {
+    // Sent together; the connection answers them in order.
+    const sound = await Promise.all(
+      CHECKED_TABLES.map((t) =>
+        db.query(`PRAGMA quick_check(${t})`).then(
+          (rows) => rows.length === 1 && Object.values(rows[0])[0] === 'ok',
+          () => false,
+        ),
+      ),
+    );
+    this.unreadable.clear();
+    CHECKED_TABLES.forEach((t, i) => {
+      if (!sound[i]) this.unreadable.add(t);
+    });
   }
 }

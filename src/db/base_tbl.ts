@@ -1,5 +1,5 @@
 import type { Row, SqlConnection, TxStatement } from '../platform/database_files';
-import { AppDB } from './appdb';
+import { AppDB, UnreadableTableError } from './appdb';
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
@@ -25,6 +25,26 @@ export abstract class DbTbl {
     return db;
   }
 
+  /** Whether the table failed its check at start or its load failed: it is not written then. */
+  get unreadable(): boolean {
+    return AppDB.i.unreadable.has(this.tblName);
+  }
+
+  /** Throws when one of the tables may not be written (see `unreadable`). */
+  protected checkWritable(...tables: string[]): void {
+    for (const t of tables.length ? tables : [this.tblName]) if (AppDB.i.unreadable.has(t)) throw new UnreadableTableError(t);
+  }
+
+  /** Runs a load of the table's list; a load that fails marks the table as unreadable. */
+  protected async reading<T>(read: () => Promise<T>): Promise<T> {
+    try {
+      return await read();
+    } catch (e) {
+      AppDB.i.unreadable.add(this.tblName);
+      throw e;
+    }
+  }
+
   /** The INSERT of a row, stamped with the current time; the caller's map gets "createTime". */
   protected insertStatement(row: Row): TxStatement {
     row['createTime'] = Date.now();
@@ -38,11 +58,13 @@ export abstract class DbTbl {
 
   /** Inserts a row in its own transaction; gives the new row key. */
   async add(row: Row): Promise<number> {
+    this.checkWritable();
     const [key] = await this.db.transaction([this.insertStatement(row)]);
     return key as number;
   }
 
   async update(id: number, row: Row): Promise<void> {
+    this.checkWritable();
     const cols = columns(row);
     await this.db.transaction([
       {
@@ -54,6 +76,7 @@ export abstract class DbTbl {
   }
 
   async deleteAll(): Promise<void> {
+    this.checkWritable();
     await this.db.transaction([{ kind: 'run', sql: `DELETE FROM ${this.tblName}` }]);
   }
 }

@@ -35,6 +35,7 @@ export class BookmarkedWordsTbl extends DbTbl {
 
   /** Makes `ids` exactly the bookmarks holding the word, in one transaction: all or nothing. */
   async addToBookmark(word: DictWord, ids: number[]): Promise<void> {
+    this.checkWritable();
     try {
       await this.db.transaction([
         { kind: 'run', sql: 'DELETE FROM wordbox_words WHERE idWord = ?', params: [word.id] },

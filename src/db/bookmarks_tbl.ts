@@ -1,5 +1,6 @@
 import type { Row, SqlConnection } from '../platform/database_files';
 import { DictBookmark } from '../models/dict_bookmark';
+import { AppDB, UnreadableTableError } from './appdb';
 import { single } from './instances';
 import { DbTbl } from './base_tbl';
 import { inBackground } from './background';
@@ -33,7 +34,8 @@ export class BookmarksTbl extends DbTbl {
   /** With `go`, the list is filled only when `go` gives true (the start-up steps before it succeeded). */
   async loadBookmarks(go?: Promise<boolean>): Promise<void> {
     this.items = [];
-    const rows = await this.getAll();
+    if (this.unreadable) return;
+    const rows = await this.reading(() => this.getAll());
     if (go && !(await go)) return;
     for (const row of rows) {
       const b = DictBookmark.fromJson(row);
@@ -48,6 +50,7 @@ export class BookmarksTbl extends DbTbl {
 
   /** Adds a bookmark and gives its row key; when the insert fails it is taken out of the list again. */
   async addBookmark(bookmark: DictBookmark): Promise<number> {
+    this.checkWritable();
     this.items = [bookmark, ...this.items];
     this.sortItems();
     try {
@@ -60,6 +63,7 @@ export class BookmarksTbl extends DbTbl {
 
   /** The list changes at once; the update runs behind, and whoever wants to know how it went can wait for it. */
   updateBookmark(bookmark: DictBookmark): Promise<void> {
+    if (this.unreadable) return Promise.reject(new UnreadableTableError(this.tblName));
     this.items = this.items.map((b) => (b.id === bookmark.id ? bookmark : b));
     this.sortItems();
     const write = this.update(bookmark.id, bookmark.toJson());
@@ -69,11 +73,14 @@ export class BookmarksTbl extends DbTbl {
 
   /** Removes the bookmark with its word links in one transaction, so a later bookmark given the same key starts empty. */
   deleteBookmark(bookmark: DictBookmark): void {
+    // The links go with the bookmark, so both tables must be sound.
+    if (this.unreadable || AppDB.i.unreadable.has('wordbox_words')) return;
     this.items = this.items.filter((b) => b.id !== bookmark.id);
     inBackground(this.deleteWithLinks(bookmark.id));
   }
 
   private async deleteWithLinks(id: number): Promise<void> {
+    this.checkWritable('wordbox_words', this.tblName);
     await this.db.transaction([
       { kind: 'run', sql: 'DELETE FROM wordbox_words WHERE idWordBox = ?', params: [id] },
       { kind: 'run', sql: 'DELETE FROM wordboxes_tbl WHERE idWordBox = ?', params: [id] },

@@ -23,7 +23,8 @@ export class DictCategoryTbl extends DbTbl {
   /** With `go`, the list is filled only when `go` gives true (the start-up steps before it succeeded). */
   async loadCategories(go?: Promise<boolean>): Promise<void> {
     this.items = [];
-    const rows = await this.getAll();
+    if (this.unreadable) return;
+    const rows = await this.reading(() => this.getAll());
     if (go && !(await go)) return;
     for (const row of rows) {
       const c = DictCategory.fromJson(row);

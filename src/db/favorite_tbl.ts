@@ -36,7 +36,9 @@ export class FavoriteTbl extends DbTbl {
   async loadFavorites(go?: Promise<boolean>): Promise<boolean> {
     this.items = [];
     this.favoriteKeys = '';
-    const rows = await this.getWordsInFavorite();
+    // A table that failed its check is not read: the list stays empty, and the steps after go on.
+    if (this.unreadable) return go ? go : true;
+    const rows = await this.reading(() => this.getWordsInFavorite());
     if (go && !(await go)) return false;
     for (const row of rows) {
       const w = DictWord.fromJson(row);
@@ -53,13 +55,15 @@ export class FavoriteTbl extends DbTbl {
   /** Memory changes at once; the insert runs behind. A word already there is not added again. */
   async addFavorite(word: DictWord): Promise<void> {
     // A row drawn before the word became a favourite still offers to add it.
-    if (this.isFavorited(word.id)) return;
+    if (this.isFavorited(word.id) || this.unreadable) return;
     inBackground(this.add(word.toHistoryJson()));
     this.items = [...this.items, word];
     this.favoriteKeys += key(word.id);
   }
 
+  /** Nothing changes when the table is unreadable (the screens say why). */
   deleteFavorite(word: DictWord): void {
+    if (this.unreadable) return;
     const items = this.items.filter((w) => w.id !== word.id);
     this.items = items;
     this.favoriteKeys = items.map((w) => key(w.id)).join('');
@@ -67,6 +71,7 @@ export class FavoriteTbl extends DbTbl {
   }
 
   deleteAllFavorites(): void {
+    if (this.unreadable) return;
     this.items = [];
     // Without this every cleared word would still test as a favourite until the next load.
     this.favoriteKeys = '';
@@ -74,6 +79,7 @@ export class FavoriteTbl extends DbTbl {
   }
 
   private async dbRun(sql: string, params: number[]): Promise<void> {
+    this.checkWritable();
     await this.db.run(sql, params);
   }
 }

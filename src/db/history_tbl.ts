@@ -34,7 +34,8 @@ export class HistoryTbl extends DbTbl {
   /** With `go`, the list is filled only when `go` gives true (the start-up steps before it succeeded). */
   async loadSearchHistory(go?: Promise<boolean>): Promise<boolean> {
     this.items = [];
-    const rows = await this.getStartUpWordsInHistory();
+    if (this.unreadable) return go ? go : true;
+    const rows = await this.reading(() => this.getStartUpWordsInHistory());
     if (go && !(await go)) return false;
     for (const row of rows) {
       const w = DictWord.fromJson(row);
@@ -45,12 +46,14 @@ export class HistoryTbl extends DbTbl {
 
   /** Records an opening; the word moves to the front of the list at once, the insert runs behind. */
   async addSearch(word: DictWord): Promise<void> {
+    if (this.unreadable) return;
     inBackground(this.add(word.toHistoryJson()));
     this.items = [word, ...this.items.filter((w) => w.id !== word.id)];
   }
 
   /** Clears the search history (the name is shared with the favourites table). */
   deleteAllFavorites(): void {
+    if (this.unreadable) return;
     this.items = [];
     inBackground(this.deleteAll());
   }

@@ -43,6 +43,9 @@ describe('searchWords', () => {
     ['你', 0, ['你好']],
     ['你', 1, []],
     ['zzz', 1, []],
+    // The text as typed, NUL and all: LIKE alone would stop at the NUL and list "ab".
+    ['ab\0x', 1, []],
+    ['ab\0', 1, []],
   ])('%j on side %i of the whole dictionary', async (query, langId, expected) => {
     expect(names(await t().searchWords(query, 0, langId, 0, WordListType.all))).toEqual(expected);
     // The history screen searches the whole dictionary too.

@@ -55,6 +55,9 @@ export class DictWordTbl extends DbTbl {
 
   /** One page of the words whose name starts with `query`, on side `langId`. */
   async searchWords(query: string, id: number, langId: number, offset: number, listType: WordListType): Promise<Row[]> {
+    // LIKE reads its pattern only up to a NUL, so "a\0b" would list the words of "a"; no name
+    // holds a NUL, so such a text starts no word.
+    if (query.includes('\0')) return [];
     const like = query + '%';
     const page = [this.pageSize, offset];
     switch (listType) {

@@ -93,11 +93,13 @@ export function DictWordDetailsScreen() {
   const isFavorite = FavoriteTbl.i.isFavorited(item.id);
 
   const toggleFavorite = useCallback(() => {
+    // The heart would show a change that is not stored.
+    if (FavoriteTbl.i.unreadable) return AlertUtil.showSnackBar(context, Tintl.t(EXTRA_TEXTS.listNotSaved));
     if (FavoriteTbl.i.isFavorited(item.id)) FavoriteTbl.i.deleteFavorite(item);
     else void FavoriteTbl.i.addFavorite(item);
     favorites.notifyListeners();
     rebuild();
-  }, [item, favorites]);
+  }, [item, favorites, context]);
 
   const share = (textOnly: boolean) => {
     const text = wordShareText(item, translatedWords);

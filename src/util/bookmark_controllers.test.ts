@@ -48,6 +48,19 @@ describe('bookmark names', () => {
     expect(check.ok).toBe(false);
     expect(!check.ok && check.message.length).toBeGreaterThan(0);
   });
+
+  // A surrogate without its pair would be stored as U+FFFD and come back changed.
+  it.each(['x\uD800y', 'x\uDC00', '\uDBFF', 'a\uDC00\uD800b'])('refuses %j, which cannot be stored as typed', (text) => {
+    expect(checkBookmarkName(text)).toEqual({ ok: false, message: 'This name has a character that cannot be stored. Please type it again.' });
+  });
+
+  it('keeps a name with paired surrogates exactly, through a restart', async () => {
+    const made = await create('Trip 😀');
+    expect(made.name).toBe('Trip 😀');
+    files = await restartApp(files);
+    await AppDB.i.setupDB();
+    expect(await storedNames()).toEqual(['Trip 😀']);
+  });
 });
 
 describe('CreateBookmarkController', () => {

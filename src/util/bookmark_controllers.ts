@@ -1,5 +1,6 @@
 // What the bookmark editor and the bookmark chooser do when the user saves, apart from their
 // screens: which names are taken, one save at a time, and nothing lost when a write fails.
+import { UnreadableTableError } from '../db/appdb';
 import { BookmarkedWordsTbl } from '../db/bookmarked_words_tbl';
 import { BookmarksTbl } from '../db/bookmarks_tbl';
 import { colorPalette } from '../models/color_palette';
@@ -13,14 +14,19 @@ import { EXTRA_TEXTS } from './extra_texts';
 /** The typed name as it will be stored, or why it is refused. */
 export type NameCheck = { ok: true; name: string } | { ok: false; message: string };
 
+/** A surrogate without its pair: stored as UTF-8 it would come back as U+FFFD. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 /**
  * Names are stored trimmed. An empty one, or one that the lists never show (it starts with a
- * quote, an apostrophe, a comma or a full stop), would be a bookmark the user can't reach.
+ * quote, an apostrophe, a comma or a full stop), would be a bookmark the user can't reach; one
+ * that the database cannot hold as typed would come back changed.
  */
 export function checkBookmarkName(text: string): NameCheck {
   const name = trimWhiteSpace(text);
   if (name === '') return { ok: false, message: Tintl.t(EXTRA_TEXTS.enterName) };
   if (isInvalidListName(name)) return { ok: false, message: Tintl.t(EXTRA_TEXTS.invalidListName) };
+  if (LONE_SURROGATE.test(name)) return { ok: false, message: Tintl.t(EXTRA_TEXTS.nameNotStorable) };
   return { ok: true, name };
 }
 
@@ -34,6 +40,9 @@ export type SaveOutcome =
   | { kind: 'busy' };
 
 export const saveFailedMessage = (): string => Tintl.t(EXTRA_TEXTS.saveFailed);
+
+/** A refused write to a list that could not be read is not worth trying again. */
+const failureMessage = (e: unknown): string => (e instanceof UnreadableTableError ? Tintl.t(EXTRA_TEXTS.listNotSaved) : saveFailedMessage());
 
 export type ChooserSaveOutcome = { kind: 'saved' } | Extract<SaveOutcome, { kind: 'failed' | 'busy' }>;
 
@@ -62,8 +71,8 @@ export class CreateBookmarkController {
       this.bookmark = bookmark;
       this.saved = true;
       return { kind: 'saved', bookmark };
-    } catch {
-      return { kind: 'failed', message: saveFailedMessage() };
+    } catch (e) {
+      return { kind: 'failed', message: failureMessage(e) };
     } finally {
       this.saving = false;
     }
@@ -145,6 +154,7 @@ export class BookmarkChooserController {
   /** Stores the ticked bookmarks as the word's bookmarks, all or nothing. */
   async saveState(): Promise<ChooserSaveOutcome> {
     if (this.saving || !this.word) return { kind: 'busy' };
+    if (this.links.unreadable) return { kind: 'failed', message: Tintl.t(EXTRA_TEXTS.listNotSaved) };
     this.saving = true;
     try {
       // Ticks not based on the stored links would drop the word from bookmarks it is in.
@@ -164,8 +174,8 @@ export class BookmarkChooserController {
       for (const b of saving) if (!this.flipped.delete(b)) this.flipped.add(b);
       if (this.taps === taps) this.changed = false;
       return { kind: 'saved' };
-    } catch {
-      return { kind: 'failed', message: saveFailedMessage() };
+    } catch (e) {
+      return { kind: 'failed', message: failureMessage(e) };
     } finally {
       this.saving = false;
     }

@@ -31,6 +31,10 @@ export const EXTRA_TEXTS = {
   microphone: 'Microphone',
   enterName: 'Please enter a name',
   saveFailed: 'Could not save. Please try again.',
+  /** `{lists}`: the names of the lists, as the screens name them. */
+  listsUnreadable: 'Some lists could not be read from the stored file: {lists}. The file is kept as it is, and changes to these lists are not saved.',
+  listNotSaved: 'This list could not be read, so the change was not saved.',
+  nameNotStorable: 'This name has a character that cannot be stored. Please type it again.',
   otherTab: 'The dictionary is open in another tab. Close it to continue here.',
   addressNotOpened: 'This address cannot be opened.',
   pageNotShown: 'This page cannot be shown here.',

@@ -15,6 +15,7 @@ import { SharedPref } from '../util/shared_pref';
 import { Tintl } from '../util/tintl';
 import { EXTRA_TEXTS } from '../util/extra_texts';
 import { BOOKMARK_CARD_SX, DictBookmarkWidget } from './bookmark_list_item';
+import { UnreadableListsNotice } from './unreadable_lists_notice';
 
 /** The bookmarks tab: the practice hint until it is closed, the favourites, then the bookmarks by name. */
 export function BookmarksListWidget() {
@@ -33,6 +34,7 @@ export function BookmarksListWidget() {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="bookmarks-list">
       <Box sx={{ m: '5px' }}>
+        <UnreadableListsNotice />
         {!Env.i.knowsAboutPractice && (
           <Box sx={{ ...BOOKMARK_CARD_SX, display: 'flex', alignItems: 'center' }} data-testid="practice-hint">
             <EmojiEventsIcon sx={{ color: PALETTE.primary }} />

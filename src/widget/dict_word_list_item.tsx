@@ -8,7 +8,8 @@ import { AppUtil } from '../util/app_util';
 import { capitalize } from '../util/capitalize';
 import { EXTRA_TEXTS } from '../util/extra_texts';
 import { prefetchDetails } from '../util/details_loader';
-import { useNavigator } from '../util/navigation';
+import { AlertUtil } from '../util/alert_util';
+import { useBuildContext } from '../util/navigation';
 import { Tintl } from '../util/tintl';
 import { assetUrl } from './app_logo';
 import './dict_word_list_item.css';
@@ -40,7 +41,8 @@ export const DictWordListItemWidget = memo(function DictWordListItemWidget({
   isSearchResult,
   listType,
 }: DictWordListItemWidgetProps) {
-  const nav = useNavigator();
+  const context = useBuildContext();
+  const nav = context.navigator;
   const providers = useProviders();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   if (dictWord.name === '') return null;
@@ -50,6 +52,8 @@ export const DictWordListItemWidget = memo(function DictWordListItemWidget({
   const favorite = FavoriteTbl.i.isFavorited(dictWord.id);
 
   const toggleFavorite = () => {
+    // The heart would show a change that is not stored.
+    if (FavoriteTbl.i.unreadable) return AlertUtil.showSnackBar(context, Tintl.t(EXTRA_TEXTS.listNotSaved));
     if (favorite) FavoriteTbl.i.deleteFavorite(dictWord);
     else void FavoriteTbl.i.addFavorite(dictWord);
     providers.favorites.notifyListeners();

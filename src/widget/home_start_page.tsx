@@ -14,6 +14,7 @@ import { Tintl } from '../util/tintl';
 import { useNavigator } from '../util/navigation';
 import { useProviders } from '../app_context';
 import { DemoHomeSearchBlock } from './demo_home_search_block';
+import { UnreadableListsNotice } from './unreadable_lists_notice';
 import { WordDetailSectionBody } from './word_details_section_body';
 import { WordDetailSectionTitle } from './word_details_section_title';
 
@@ -46,6 +47,7 @@ export function HomeStartPage() {
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }} data-testid="home-start-page">
+      <UnreadableListsNotice mx={5} />
       <Box sx={{ height: 10 }} />
       <Typography sx={{ fontSize: 15, px: '10px' }}>{Tintl.t('Welcome Back!') + ' 🌹'}</Typography>
       <DemoHomeSearchBlock />
