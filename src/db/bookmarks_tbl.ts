@@ -72,11 +72,13 @@ export class BookmarksTbl extends DbTbl {
   }
 
   /** Removes the bookmark with its word links in one transaction, so a later bookmark given the same key starts empty. */
-  deleteBookmark(bookmark: DictBookmark): void {
+  /** False when the bookmark could not be deleted: its tables are unreadable, and nothing changed. */
+  deleteBookmark(bookmark: DictBookmark): boolean {
     // The links go with the bookmark, so both tables must be sound.
-    if (this.unreadable || AppDB.i.unreadable.has('wordbox_words')) return;
+    if (this.unreadable || AppDB.i.unreadable.has('wordbox_words')) return false;
     this.items = this.items.filter((b) => b.id !== bookmark.id);
     inBackground(this.deleteWithLinks(bookmark.id));
+    return true;
   }
 
   private async deleteWithLinks(id: number): Promise<void> {

@@ -10,6 +10,7 @@ import { BookmarksTbl } from '../db/bookmarks_tbl';
 import { WordListType } from '../models/word_list_type';
 import { useNotifier } from '../providers/use_notifier';
 import { AlertUtil } from '../util/alert_util';
+import { EXTRA_TEXTS } from '../util/extra_texts';
 import { useBuildContext, useOverlayBack, usePageIsTop, useRouteArgument } from '../util/navigation';
 import { Tintl } from '../util/tintl';
 import { HomeItemsList, useHomeItemsListController } from '../widget/home_items_list';
@@ -61,9 +62,9 @@ export function WordsInBookmarkScreen() {
   const remove = () =>
     void AlertUtil.deleteAlert(context, () => {
       if (!live()) return;
+      if (!BookmarksTbl.i.deleteBookmark(bookmark)) return AlertUtil.showSnackBar(context, Tintl.t(EXTRA_TEXTS.listNotSaved));
       // The replacement below takes this page away; it must not also close itself.
       deleting.current = true;
-      BookmarksTbl.i.deleteBookmark(bookmark);
       bookmarksProvider.notifyListeners();
       void context.navigator.pushReplacementNamed('HomeScreen');
     });

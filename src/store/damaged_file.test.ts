@@ -64,6 +64,9 @@ const WRITES: Record<string, () => Promise<string | undefined>> = {
     const chooser = new BookmarkChooserController(word(W.water, 'water'));
     chooser.onRowTapped(BookmarksTbl.i.items[0]);
     const r = await chooser.saveState();
+    // Its links would stay behind for a later bookmark of the same key.
+    expect(BookmarksTbl.i.deleteBookmark(BookmarksTbl.i.items[0])).toBe(false);
+    expect(BookmarksTbl.i.items.map((b) => b.name)).toEqual(ALL.bookmarks);
     return r.kind === 'failed' ? r.message : r.kind;
   },
 };
