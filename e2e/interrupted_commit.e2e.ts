@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launch, phoneContext } from './browser';
 import { expectTop, notFirstRun, topPage } from './shell_helpers';
 
@@ -49,6 +49,11 @@ let context: BrowserContext;
 
 beforeAll(async () => {
   browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
   // No service worker: it would answer the helper page's address with the app.
   context = await phoneContext(browser, { serviceWorkers: 'block' });
   await notFirstRun(context);
@@ -61,9 +66,8 @@ beforeAll(async () => {
     return route.fulfill({ contentType: type, body: readFileSync(file) });
   });
 });
-afterAll(async () => {
+afterEach(async () => {
   await context?.close();
-  await browser?.close();
 });
 
 async function startApp(): Promise<Page> {
@@ -76,6 +80,15 @@ async function startApp(): Promise<Page> {
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 const rowNames = (page: Page) => topPage(page).getByTestId('bookmark-row').allInnerTexts();
 const words = (page: Page) => topPage(page).getByTestId('word-row').locator('button span').allTextContents();
+
+/** The bookmarks tab shows the bookmark, and the favourites screen the favourite. */
+async function expectLists(page: Page) {
+  await openBookmarksTab(page);
+  await expect.poll(() => rowNames(page)).toEqual(['Favorites', 'Travel']);
+  await button(page, 'Favorites').click();
+  await expectTop(page, 'FavoriteScreen');
+  await expect.poll(() => words(page)).toEqual([WORD]);
+}
 
 async function openBookmarksTab(page: Page) {
   await button(page, 'Bookmarks').click();
@@ -139,11 +152,7 @@ describe('a commit cut short', () => {
     expect(left.files).toContain(`${left.name}-journal`);
 
     const again = await startApp();
-    await openBookmarksTab(again);
-    await expect.poll(() => rowNames(again)).toEqual(['Favorites', 'Travel']);
-    await button(again, 'Favorites').click();
-    await expectTop(again, 'FavoriteScreen');
-    await expect.poll(() => words(again)).toEqual([WORD]);
+    await expectLists(again);
     await again.close();
 
     // Rolled back and removed by that start, not merely stepped over.
