@@ -4,10 +4,13 @@ import { databaseFilesOver, type DatabaseFiles } from '../database_files';
 import { SqliteEngine, deserialize, errorText, type FileStore } from './engine';
 import type { Request } from './protocol';
 
+// Declared without options, the module still takes Emscripten's output hooks (kept quiet here).
+type QuietInit = (module: { print: () => void; printErr: () => void }) => Promise<Sqlite3Static>;
+
 let modulePromise: Promise<Sqlite3Static> | undefined;
 
 export function loadSqlite(): Promise<Sqlite3Static> {
-  modulePromise ??= sqlite3InitModule({ print: () => {}, printErr: () => {} } as never);
+  modulePromise ??= (sqlite3InitModule as QuietInit)({ print: () => {}, printErr: () => {} });
   return modulePromise;
 }
 

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 // The database worker: one SQLite connection per file in the OPFS SAH pool.
 // Requests are answered strictly in the order they arrive.
-import sqlite3InitModule, { type Database, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteEngine, serveRequests, type FileStore } from './engine';
 import type { Envelope, Reply } from './protocol';
 
@@ -34,8 +34,11 @@ class PoolFileStore implements FileStore {
   }
 }
 
+// Declared without options, the module still takes Emscripten's output hooks (kept quiet here).
+type QuietInit = (module: { print: () => void; printErr: () => void }) => Promise<Sqlite3Static>;
+
 const ready: Promise<SqliteEngine> = (async () => {
-  const sqlite3 = await sqlite3InitModule({ print: () => {}, printErr: () => {} } as never);
+  const sqlite3 = await (sqlite3InitModule as QuietInit)({ print: () => {}, printErr: () => {} });
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'dict-pool', directory: '/dict-pool', initialCapacity: 6 });
   return new SqliteEngine(sqlite3, new PoolFileStore(pool));
 })();
