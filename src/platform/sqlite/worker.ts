@@ -39,7 +39,8 @@ type QuietInit = (module: { print: () => void; printErr: () => void }) => Promis
 
 const ready: Promise<SqliteEngine> = (async () => {
   const sqlite3 = await (sqlite3InitModule as QuietInit)({ print: () => {}, printErr: () => {} });
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'dict-pool', directory: '/dict-pool', initialCapacity: 6 });
+  // A pool that fails to open (a handle still held, storage busy) is kept: it holds the user's lists.
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'dict-pool', directory: '/dict-pool', initialCapacity: 6, preserveOnInitFailure: true });
   return new SqliteEngine(sqlite3, new PoolFileStore(pool));
 })();
 
