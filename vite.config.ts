@@ -95,6 +95,10 @@ export default defineConfig({
         icons: manifestIcons(),
       },
       workbox: {
+        // A new version takes over as soon as it is installed, so the next start or reload runs it
+        // (the plugin sets these itself only when it injects its own registration code).
+        skipWaiting: true,
+        clientsClaim: true,
         // The dictionary lives in the private file system once copied; no second copy here.
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,ico,webmanifest}'],
         globIgnores: ['**/datastore/**'],
