@@ -1,5 +1,7 @@
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { cpSync, createReadStream, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -14,6 +16,12 @@ const appName = AppUtil.a.translatedAppName;
 const assetsDir = resolve(import.meta.dirname, 'assets');
 const THEME_COLOR = '#3671EE';
 
+/** A logo's precache revision: its bytes' hash, so a changed logo is fetched again. */
+function logoRevision(code: string): string | null {
+  const file = join(assetsDir, 'app-logos', `${code}.png`);
+  return existsSync(file) ? createHash('md5').update(readFileSync(file)).digest('hex') : null;
+}
+
 /** Serves ./assets at /assets in dev and copies it into the build (the dictionary, logos, flags). */
 function packagedAssets(): Plugin {
   return {
@@ -27,6 +35,45 @@ function packagedAssets(): Plugin {
     },
     writeBundle(options) {
       cpSync(assetsDir, join(options.dir ?? 'dist', 'assets'), { recursive: true });
+    },
+  };
+}
+
+/** What a host sends compressed: text and the WebAssembly (images are compressed already). */
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|wasm|json|webmanifest|svg|txt)$/;
+
+/**
+ * Brotli and gzip copies beside every compressible file of the build, for a host that serves
+ * precompressed files (npm start does). Runs last, once the service worker files are written.
+ * The dictionary's copies are made by its own build script.
+ */
+function precompressed(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'precompressed',
+    apply: 'build',
+    enforce: 'post',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const walk = (dir: string): string[] =>
+          readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+        for (const file of walk(outDir)) {
+          if (!COMPRESSIBLE.test(file) || relative(outDir, file).startsWith(join('assets', 'datastore'))) continue;
+          const bytes = readFileSync(file);
+          writeFileSync(
+            file + '.br',
+            brotliCompressSync(bytes, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+            }),
+          );
+          writeFileSync(file + '.gz', gzipSync(bytes, { level: 9 }));
+        }
+      },
     },
   };
 }
@@ -82,6 +129,7 @@ export default defineConfig({
     packagedAssets(),
     pageTitle(),
     earlyStart(),
+    precompressed(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script',
@@ -101,7 +149,26 @@ export default defineConfig({
         clientsClaim: true,
         // The dictionary lives in the private file system once copied; no second copy here.
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,ico,webmanifest}'],
-        globIgnores: ['**/datastore/**'],
+        // The other apps' logos serve only the more-apps list, whose every row opens a web page:
+        // cached when first shown. The SQLite package's own workers are never started here (the
+        // database worker is bundled; the OPFS proxy needs cross-origin isolation).
+        globIgnores: [
+          '**/datastore/**',
+          '**/app-logos/**',
+          '**/sqlite3-worker1-*.js',
+          '**/sqlite3-opfs-async-proxy-*.js',
+        ],
+        additionalManifestEntries: [...new Set([AppUtil.a.shortcode, settings.fallbackShortcode])].map((code) => ({
+          url: `assets/app-logos/${code}.png`,
+          revision: logoRevision(code),
+        })),
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/app-logos\/[^/]+\.png$/,
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'app-logos', expiration: { maxEntries: 400 } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/assets\/datastore\//],
       },
