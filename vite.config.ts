@@ -78,10 +78,24 @@ function precompressed(): Plugin {
   };
 }
 
-/** The page title before the app runs: the same English title. */
+/** The page title before the app runs: the same English title; and the first frame's logo. */
 function pageTitle(): Plugin {
   const escaped = appName.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  return { name: 'page-title', transformIndexHtml: (html) => html.replace('<title>Dictionary</title>', `<title>${escaped}</title>`) };
+  let base = '/';
+  return {
+    name: 'page-title',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      // After the build's own asset handling: the logo keeps the address the app's splash uses.
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace('<title>Dictionary</title>', `<title>${escaped}</title>`)
+          .replace('data-app-logo', `src="${base}assets/app-logos/${AppUtil.a.shortcode}.png"`),
+    },
+  };
 }
 
 /**
