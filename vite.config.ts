@@ -78,9 +78,14 @@ function precompressed(): Plugin {
   };
 }
 
-/** The page title before the app runs: the same English title; and the first frame's logo. */
+/**
+ * The page title before the app runs: the same English title; and the first frame's logo, inside
+ * the page so that it is painted with it. The app's splash shows the logo's file, asked for at once.
+ */
 function pageTitle(): Plugin {
   const escaped = appName.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const logo = `assets/app-logos/${AppUtil.a.shortcode}.png`;
+  const inline = `data:image/png;base64,${readFileSync(join(import.meta.dirname, logo)).toString('base64')}`;
   let base = '/';
   return {
     name: 'page-title',
@@ -92,8 +97,8 @@ function pageTitle(): Plugin {
       order: 'post',
       handler: (html) =>
         html
-          .replace('<title>Dictionary</title>', `<title>${escaped}</title>`)
-          .replace('data-app-logo', `src="${base}assets/app-logos/${AppUtil.a.shortcode}.png"`),
+          .replace('<title>Dictionary</title>', `<title>${escaped}</title>\n    <link rel="preload" as="image" href="${base}${logo}" />`)
+          .replace('data-app-logo', `src="${inline}"`),
     },
   };
 }
