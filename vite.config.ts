@@ -151,7 +151,8 @@ export default defineConfig({
     precompressed(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Deferred: a classic script in the head would hold the first frame until it has arrived.
+      injectRegister: 'script-defer',
       manifest: {
         name: appName,
         short_name: appName.length > 30 ? appName.slice(0, 30) : appName,
