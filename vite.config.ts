@@ -1,5 +1,7 @@
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import Database from 'better-sqlite3';
 import { defineConfig, type Plugin } from 'vite';
@@ -14,6 +16,12 @@ const { AppUtil } = await import('./src/util/app_util');
 const appName = AppUtil.a.translatedAppName;
 const assetsDir = resolve(import.meta.dirname, 'assets');
 const THEME_COLOR = '#3671EE';
+
+/** A logo's precache revision: its bytes' hash, so a changed logo is fetched again. */
+function logoRevision(code: string): string | null {
+  const file = join(assetsDir, 'app-logos', `${code}.png`);
+  return existsSync(file) ? createHash('md5').update(readFileSync(file)).digest('hex') : null;
+}
 
 /** Serves ./assets at /assets in dev and copies it into the build (the dictionary, logos, flags). */
 function packagedAssets(): Plugin {
@@ -58,10 +66,68 @@ function pairReport(): Plugin {
   };
 }
 
-/** The page title before the app runs: the same English title. */
+/** What a host sends compressed: text and the WebAssembly (images are compressed already). */
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|wasm|json|webmanifest|svg|txt)$/;
+
+/**
+ * Brotli and gzip copies beside every compressible file of the build, for a host that serves
+ * precompressed files (npm start does). Runs last, once the service worker files are written.
+ * The dictionary's copies are made by its own build script.
+ */
+function precompressed(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'precompressed',
+    apply: 'build',
+    enforce: 'post',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const walk = (dir: string): string[] =>
+          readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+        for (const file of walk(outDir)) {
+          if (!COMPRESSIBLE.test(file) || relative(outDir, file).startsWith(join('assets', 'datastore'))) continue;
+          const bytes = readFileSync(file);
+          writeFileSync(
+            file + '.br',
+            brotliCompressSync(bytes, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+            }),
+          );
+          writeFileSync(file + '.gz', gzipSync(bytes, { level: 9 }));
+        }
+      },
+    },
+  };
+}
+
+/**
+ * The page title before the app runs: the same English title; and the first frame's logo, inside
+ * the page so that it is painted with it. The app's splash shows the logo's file, asked for at once.
+ */
 function pageTitle(): Plugin {
   const escaped = appName.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  return { name: 'page-title', transformIndexHtml: (html) => html.replace('<title>Dictionary</title>', `<title>${escaped}</title>`) };
+  const logo = `assets/app-logos/${AppUtil.a.shortcode}.png`;
+  const inline = `data:image/png;base64,${readFileSync(join(import.meta.dirname, logo)).toString('base64')}`;
+  let base = '/';
+  return {
+    name: 'page-title',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      // After the build's own asset handling: the logo keeps the address the app's splash uses.
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace('<title>Dictionary</title>', `<title>${escaped}</title>\n    <link rel="preload" as="image" href="${base}${logo}" />`)
+          .replace('data-app-logo', `src="${inline}"`),
+    },
+  };
 }
 
 /**
@@ -110,9 +176,11 @@ export default defineConfig({
     pageTitle(),
     earlyStart(),
     pairReport(),
+    precompressed(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // Deferred: a classic script in the head would hold the first frame until it has arrived.
+      injectRegister: 'script-defer',
       manifest: {
         name: appName,
         short_name: appName.length > 30 ? appName.slice(0, 30) : appName,
@@ -123,9 +191,32 @@ export default defineConfig({
         icons: manifestIcons(),
       },
       workbox: {
+        // A new version takes over as soon as it is installed, so the next start or reload runs it
+        // (the plugin sets these itself only when it injects its own registration code).
+        skipWaiting: true,
+        clientsClaim: true,
         // The dictionary lives in the private file system once copied; no second copy here.
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,ico,webmanifest}'],
-        globIgnores: ['**/datastore/**'],
+        // The other apps' logos serve only the more-apps list, whose every row opens a web page:
+        // cached when first shown. The SQLite package's own workers are never started here (the
+        // database worker is bundled; the OPFS proxy needs cross-origin isolation).
+        globIgnores: [
+          '**/datastore/**',
+          '**/app-logos/**',
+          '**/sqlite3-worker1-*.js',
+          '**/sqlite3-opfs-async-proxy-*.js',
+        ],
+        additionalManifestEntries: [...new Set([AppUtil.a.shortcode, settings.fallbackShortcode])].map((code) => ({
+          url: `assets/app-logos/${code}.png`,
+          revision: logoRevision(code),
+        })),
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/app-logos\/[^/]+\.png$/,
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'app-logos', expiration: { maxEntries: 400 } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/assets\/datastore\//],
       },

@@ -46,6 +46,35 @@ describe('the dictionary in the browser', () => {
     await context.close();
   });
 
+  it("asks for the dictionary on a first start before the database worker has answered anything, and only once", async () => {
+    const context = await phoneContext(browser);
+    await notFirstRun(context);
+    // When the database worker first answers the page, in the page's clock.
+    await context.addInitScript(() => {
+      const Native = window.Worker;
+      window.Worker = class extends Native {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          this.addEventListener('message', () => ((window as unknown as { __firstReply?: number }).__firstReply ??= performance.now()), { once: true });
+        }
+      };
+    });
+    const page = await context.newPage();
+    let assetFetches = 0;
+    page.on('request', (r) => {
+      if (ASSET.test(new URL(r.url()).pathname)) assetFetches++;
+    });
+    await page.goto(baseUrl());
+    await expectWordsFromDictionary(page);
+    const [asked, firstReply] = await page.evaluate(() => [
+      performance.getEntriesByType('resource').find((e) => e.name.includes('/datastore/'))!.startTime,
+      (window as unknown as { __firstReply: number }).__firstReply,
+    ]);
+    expect(asked).toBeLessThan(firstReply);
+    expect(assetFetches).toBe(1);
+    await context.close();
+  });
+
   it('lets only one tab hold the database and tells the other', async () => {
     const context = await phoneContext(browser);
     await notFirstRun(context);

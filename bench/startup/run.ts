@@ -6,11 +6,14 @@
 // printout says so), and the initial JavaScript and CSS, beside the targets and the machine's load;
 // for the first start also the peak JavaScript memory of the page and its database worker while
 // the dictionary is downloaded and imported, against the dictionary's size. Each run is a new
-// persistent profile, as a phone's browser keeps one.
-// Run: npx tsx bench/startup/run.ts [--dist <build folder>] [--runs <n>] [--mbps <download Mbit/s>]
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// persistent profile, as a phone's browser keeps one. First of all, the cold first visit on a slow
+// phone network (empty profile, 1.6 Mbit/s down, 150 ms round trip, through a throttling proxy in
+// front of the server, so the service worker's precache is throttled too): first contentful paint
+// and every byte the server sent but the dictionary's, beside a plain HTML page from the same server.
+// Run: npx tsx bench/startup/run.ts [--dist <build folder>] [--runs <n>] [--mbps <download Mbit/s>] [--cold-runs <n>]
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { createConnection, createServer as createTcpServer, type AddressInfo, type Socket } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -32,7 +35,10 @@ const RUNS = Number(arg('--runs', '5'));
 const MBPS = Number(arg('--mbps', '0'));
 const CPU_SLOWDOWN = 4;
 const SPLASH_WAIT_MS = 2000;
-const TARGETS = { repeatDataLoad: 500, firstPaint: 1500, repeatHome: 1200, firstHomeAfterAsset: 2500, initialJsKb: 150 };
+const COLD_RUNS = Number(arg('--cold-runs', '1'));
+const TARGETS = { repeatDataLoad: 500, firstPaint: 1500, repeatHome: 800, firstHomeAfterAsset: 2500, initialJsKb: 150, coldFcp: 1000, coldBytes: 1.5 * 1048576 };
+// The cold first visit's network: a phone's, in front of the server.
+const SLOW = { downMbps: 1.6, rttMs: 150 };
 
 interface Start {
   requests: { what: string; ms: number }[];
@@ -332,8 +338,141 @@ function report(label: string, starts: Start[], assetSize?: number) {
   console.log(`  renderer process peak RSS         ${mb(Math.max(...starts.map((s) => s.rendererRss)))}   (page, workers, WebAssembly, code: everything)`);
 }
 
+/**
+ * A TCP proxy that makes localhost a slow phone network: half the round trip each way on every
+ * chunk (and a whole one to connect), and one shared downlink of `downMbps`.
+ */
+async function slowNetwork(target: number, { downMbps, rttMs }: typeof SLOW) {
+  let downFree = 0;
+  const later = (ms: number, f: () => void) => (ms > 0 ? setTimeout(f, ms) : f());
+  const proxy = createTcpServer((client: Socket) => {
+    const upstream = createConnection({ port: target, host: '127.0.0.1' });
+    const opened = Date.now() + rttMs;
+    client.on('data', (chunk) => later(Math.max(opened, Date.now() + rttMs / 2) - Date.now(), () => upstream.write(chunk)));
+    upstream.on('data', (chunk) => {
+      const start = Math.max(Date.now() + rttMs / 2, downFree);
+      downFree = start + (chunk.length * 8) / (downMbps * 1000);
+      later(downFree - Date.now(), () => client.write(chunk));
+    });
+    const end = () => later(downFree - Date.now() + rttMs / 2, () => (client.destroy(), upstream.destroy()));
+    client.on('close', () => upstream.destroy());
+    upstream.on('close', end);
+    client.on('error', () => upstream.destroy());
+    upstream.on('error', () => client.destroy());
+  });
+  await new Promise<void>((ok) => proxy.listen(0, '127.0.0.1', ok));
+  return { port: (proxy.address() as AddressInfo).port, close: () => proxy.close() };
+}
+
+/** Counts the bytes of every response body the server sends, by path, and when the last ended. */
+function countBytes(server: Server) {
+  const counts = { bytes: 0, dictionary: 0, last: Date.now(), open: 0 };
+  // Before the server's own handler, which writes the head at once.
+  server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
+    counts.open++;
+    // The server gives its headers to writeHead, where getHeader does not see them.
+    let length = 0;
+    const writeHead = res.writeHead.bind(res) as (status: number, headers?: Record<string, unknown>) => ServerResponse;
+    res.writeHead = ((status: number, headers?: Record<string, unknown>) => {
+      length = Number(headers?.['content-length'] ?? 0);
+      return writeHead(status, headers);
+    }) as typeof res.writeHead;
+    res.on('close', () => {
+      counts.open--;
+      counts.last = Date.now();
+      const sent = req.method === 'HEAD' ? 0 : length;
+      if (ASSET.test(new URL(req.url ?? '/', 'http://x').pathname)) counts.dictionary += sent;
+      else counts.bytes += sent;
+    });
+  });
+  return counts;
+}
+
+interface ColdVisit {
+  fcp: number;
+  bytes: number;
+  dictionary: number;
+  load: number;
+}
+
+/** One first visit on an empty profile over the slow network, until the app and its offline copy are in. */
+async function coldVisit(url: string, counts: ReturnType<typeof countBytes>, app: boolean): Promise<ColdVisit> {
+  const load = loadavg()[0];
+  const profile = mkdtempSync(join(tmpdir(), 'bench-cold-'));
+  try {
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await throttlePageAndWorkers(cdp, CPU_SLOWDOWN);
+    counts.bytes = 0;
+    counts.dictionary = 0;
+    await page.goto(url, { timeout: 180000 });
+    const paint = "(performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint') || {}).startTime";
+    await page.waitForFunction(paint, null, { timeout: 180000, polling: 50 });
+    if (app) {
+      // The whole visit: the app on screen, its service worker installed with the offline copy.
+      await page.waitForFunction("document.querySelector('[data-top=\"true\"]')?.getAttribute('data-screen') !== 'SplashScreen'", null, { timeout: 300000, polling: 200 });
+      await page.waitForFunction("navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated')", null, { timeout: 300000, polling: 200 });
+    }
+    // Until nothing more arrives.
+    while (counts.open > 0 || Date.now() - counts.last < 3000) await new Promise((r) => setTimeout(r, 200));
+    const fcp = (await page.evaluate(paint)) as number;
+    const visit = { fcp, bytes: counts.bytes, dictionary: counts.dictionary, load };
+    await context.close();
+    return visit;
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function coldFirstVisit(dist: string) {
+  const plainDir = mkdtempSync(join(tmpdir(), 'bench-plain-'));
+  // The anchor: a page with a title and a paragraph, nothing to fetch after it.
+  writeFileSync(join(plainDir, 'index.html'), '<!doctype html><meta name="viewport" content="width=device-width"><title>Plain</title><p>Dictionary</p>');
+  const appServer = (await startServer({ root: dist, port: 0 })) as Server;
+  const plainServer = (await startServer({ root: plainDir, port: 0 })) as Server;
+  const appCounts = countBytes(appServer);
+  const plainCounts = countBytes(plainServer);
+  const appNet = await slowNetwork((appServer.address() as AddressInfo).port, SLOW);
+  const plainNet = await slowNetwork((plainServer.address() as AddressInfo).port, SLOW);
+  const visits: { app: ColdVisit; plain: ColdVisit }[] = [];
+  try {
+    for (let i = 0; i < COLD_RUNS; i++) {
+      visits.push({
+        plain: await coldVisit(`http://localhost:${plainNet.port}/`, plainCounts, false),
+        app: await coldVisit(`http://localhost:${appNet.port}/`, appCounts, true),
+      });
+    }
+  } finally {
+    appNet.close();
+    plainNet.close();
+    appServer.close();
+    plainServer.close();
+    rmSync(plainDir, { recursive: true, force: true });
+  }
+  const m = (f: (v: { app: ColdVisit; plain: ColdVisit }) => number) => median(visits.map(f));
+  const loads = visits.map((v) => v.app.load);
+  console.log(
+    `\ncold first visit (median of ${visits.length}; empty profile, ${SLOW.downMbps} Mbit/s down, ${SLOW.rttMs} ms round trip, CPU ${CPU_SLOWDOWN}× slower; machine load ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)})`,
+  );
+  console.log(`  first contentful paint            ${ms(m((v) => v.app.fcp))}   ${verdict(m((v) => v.app.fcp), TARGETS.coldFcp)}   (plain HTML page: ${ms(m((v) => v.plain.fcp)).trim()})`);
+  const bytes = m((v) => v.app.bytes);
+  console.log(`  bytes sent but the dictionary     ${(bytes / 1048576).toFixed(2).padStart(7)} MB   ${verdict(bytes / 1048576, TARGETS.coldBytes / 1048576)} MB   (service worker's precache included; plain page ${kb(m((v) => v.plain.bytes)).trim()})`);
+  console.log(`  the dictionary                    ${mb(m((v) => v.app.dictionary))}`);
+}
+
 async function main() {
   const settings = buildSettings();
+  console.log(`Start-up of ${DIST}, ${machineLoad()}`);
+  if (COLD_RUNS > 0) await coldFirstVisit(DIST);
+  if (RUNS === 0) return;
   const server = (await startServer({ root: DIST, port: 0 })) as Server;
   const url = `http://localhost:${(server.address() as AddressInfo).port}/`;
   const newContext = async (profile: string) => {

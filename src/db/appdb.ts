@@ -1,9 +1,10 @@
 import type { DatabaseFiles, ImportCheck, SqlConnection } from '../platform/database_files';
 import { checkSqliteHeader } from '../platform/sqlite/engine';
 import { AppUtil } from '../util/app_util';
+import { DB_ASSET_PATH } from './asset_path';
 import { single } from './instances';
 
-export const DB_ASSET_PATH = ['assets', 'datastore', 'datastore.tar'].join('/');
+export { DB_ASSET_PATH };
 
 /** What a copy of the asset must hold to count as complete: our tables, and words in them. */
 export const ASSET_CHECK: ImportCheck = { tables: ['word', 'translation', 'category'], filled: ['word'] };

@@ -19,6 +19,13 @@ export function sqliteFileSize(header: Uint8Array): number | undefined {
   return pageSize * pages;
 }
 
+/** Downloads a packaged asset past the HTTP cache, into one buffer (see readBodyInto). */
+export async function downloadAsset(base: string, path: string): Promise<Uint8Array<ArrayBuffer>> {
+  const res = await fetch(base + path, { cache: 'no-store' });
+  if (!res.ok) throw new Error(`Could not load ${path}: HTTP ${res.status}`);
+  return readBodyInto(res);
+}
+
 /**
  * The body of a response, read into one buffer sized from the start: by the file's SQLite
  * header (a compressed transfer's Content-Length is not the file's size), else by an

@@ -1,4 +1,4 @@
-import { readBodyInto } from '../asset_fetch';
+import { downloadAsset } from '../asset_fetch';
 import { databaseFilesOver, type DatabaseFiles } from '../database_files';
 import { acquireLock, createDatabaseWorker, takeEarlyStart, type LockCallbacks } from './early';
 import type { Envelope, Reply, Request } from './protocol';
@@ -118,9 +118,6 @@ export function createWorkerDatabaseFiles(opts: WorkerDatabaseOptions = {}): Dat
   };
 
   const base = opts.base ?? import.meta.env.BASE_URL;
-  return databaseFilesOver(channel, async (path) => {
-    const res = await fetch(base + path, { cache: 'no-store' });
-    if (!res.ok) throw new Error(`Could not load ${path}: HTTP ${res.status}`);
-    return readBodyInto(res);
-  });
+  // A first start's download may have begun with the page (startDatabaseWorkerEarly); a retry fetches again.
+  return databaseFilesOver(channel, (path) => early?.takeDownload(path) ?? downloadAsset(base, path));
 }

@@ -1,5 +1,7 @@
 // The database worker's start, from the page's first and smallest module: the worker loads its
-// WebAssembly and opens the storage pool while the app's bundle is still loading and running.
+// WebAssembly and opens the storage pool while the app's bundle is still loading and running. On a
+// first start the dictionary's download begins here too, instead of after the worker has answered.
+import { downloadAsset } from '../asset_fetch';
 
 const LOCK_NAME = 'dictionary-database';
 
@@ -23,6 +25,28 @@ export interface EarlyStart {
   callbacks: LockCallbacks;
   /** The worker started once the lock was held, and why it failed if it already did; once. */
   adoptWorker(): { worker: Worker; failed?: string } | undefined;
+  /** The download of `path` begun with the page, if there is one; once. */
+  takeDownload(path: string): Promise<Uint8Array<ArrayBuffer>> | undefined;
+}
+
+/** A packaged asset to download at once when this browser has never opened the database. */
+export interface FirstStartDownload {
+  base: string;
+  path: string;
+}
+
+// The worker's storage pool folder (worker.ts): absent until the first start has opened it.
+const POOL_DIRECTORY = 'dict-pool';
+
+/** Whether this origin's private file system has no storage pool yet: nothing was ever copied. */
+async function neverOpened(): Promise<boolean> {
+  try {
+    const root = await navigator.storage.getDirectory();
+    await root.getDirectoryHandle(POOL_DIRECTORY);
+    return false;
+  } catch (e) {
+    return e instanceof DOMException && e.name === 'NotFoundError';
+  }
 }
 
 let early: EarlyStart | undefined;
@@ -31,9 +55,11 @@ let early: EarlyStart | undefined;
  * Takes the Web Lock and, once it is held, starts the worker; `createWorkerDatabaseFiles` adopts
  * both. Without this the client does the same itself at its first request.
  */
-export function startDatabaseWorkerEarly(): void {
+export function startDatabaseWorkerEarly(firstStart?: FirstStartDownload): void {
   if (early) return;
   let worker: Worker | undefined;
+  // Settles with the bytes, or with nothing when the pool was there (no download begun).
+  let download: Promise<Uint8Array<ArrayBuffer> | undefined> | undefined;
   let failed: string | undefined;
   // Until the client has adopted the worker, a failure to load it is kept here, not lost.
   const onError = (ev: ErrorEvent) => {
@@ -61,12 +87,23 @@ export function startDatabaseWorkerEarly(): void {
       w.removeEventListener('error', onError);
       return { worker: w, failed };
     },
+    takeDownload: (path) => {
+      const d = download;
+      if (!d || !firstStart || path !== firstStart.path) return undefined;
+      download = undefined;
+      return d.then((bytes) => bytes ?? downloadAsset(firstStart.base, path));
+    },
   };
   // Before the client's own wait on the lock, so the worker is there when the client looks.
   state.locked.then(
     () => {
       worker = createDatabaseWorker();
       worker.addEventListener('error', onError);
+      // Held by this tab, so no other tab can be making the pool meanwhile.
+      if (firstStart && 'getDirectory' in (navigator.storage ?? {})) {
+        download = neverOpened().then((never) => (never ? downloadAsset(firstStart.base, firstStart.path) : undefined));
+        download.catch(() => {}); // reported to whoever takes it
+      }
     },
     () => {}, // a failed lock request is the client's to report, at its first request
   );
