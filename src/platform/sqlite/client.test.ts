@@ -141,3 +141,33 @@ describe('a worker started before the client', () => {
     expect(serving.errorListeners.size).toBe(0);
   });
 });
+
+describe('a worker started with the page while the lock is not yet held', () => {
+  it('starts loading at once and is asked nothing until the lock is held', async () => {
+    let grant!: () => void;
+    const granted = new Promise<void>((r) => (grant = r));
+    vi.stubGlobal('navigator', {
+      locks: {
+        request: async (_name: string, _opts: unknown, cb: (lock: object) => Promise<never>) => {
+          await granted;
+          return cb({});
+        },
+      },
+    });
+    vi.resetModules();
+    const { startDatabaseWorkerEarly } = await import('./early');
+    const { createWorkerDatabaseFiles: create } = await import('./client');
+    startDatabaseWorkerEarly();
+    expect(FakeWorker.all).toHaveLength(1);
+
+    const asked = create({ base: '/' }).exists('a.db');
+    await tick();
+    expect(FakeWorker.all[0].sent).toEqual([]);
+    grant();
+    await tick();
+    expect(FakeWorker.all).toHaveLength(1);
+    expect(FakeWorker.all[0].sent.map((m) => m.req.op)).toEqual(['exists']);
+    FakeWorker.all[0].answerAll();
+    await expect(asked).resolves.toBe(true);
+  });
+});

@@ -23,7 +23,7 @@ export interface EarlyStart {
   acquired: boolean;
   /** Set by the client: told of what happens from then on. */
   callbacks: LockCallbacks;
-  /** The worker started once the lock was held, and why it failed if it already did; once. */
+  /** The worker started with the page, and why it failed if it already did; once. */
   adoptWorker(): { worker: Worker; failed?: string } | undefined;
   /** The download of `path` begun with the page, if there is one; once. */
   takeDownload(path: string): Promise<Uint8Array<ArrayBuffer>> | undefined;
@@ -52,8 +52,8 @@ async function neverOpened(): Promise<boolean> {
 let early: EarlyStart | undefined;
 
 /**
- * Takes the Web Lock and, once it is held, starts the worker; `createWorkerDatabaseFiles` adopts
- * both. Without this the client does the same itself at its first request.
+ * Starts the worker and takes the Web Lock; `createWorkerDatabaseFiles` adopts both, and asks the
+ * worker nothing until the lock is held. Without this the client does the same itself at its first request.
  */
 export function startDatabaseWorkerEarly(firstStart?: FirstStartDownload): void {
   if (early) return;
@@ -94,11 +94,13 @@ export function startDatabaseWorkerEarly(firstStart?: FirstStartDownload): void 
       return d.then((bytes) => bytes ?? downloadAsset(firstStart.base, path));
     },
   };
-  // Before the client's own wait on the lock, so the worker is there when the client looks.
+  // At once, not once the lock is held: the lock's answer waits behind the app's bundle, and the
+  // worker loads its WebAssembly meanwhile. It opens the pool only when first asked, and the
+  // client asks only once this tab holds the lock.
+  worker = createDatabaseWorker();
+  worker.addEventListener('error', onError);
   state.locked.then(
     () => {
-      worker = createDatabaseWorker();
-      worker.addEventListener('error', onError);
       // Held by this tab, so no other tab can be making the pool meanwhile.
       if (firstStart && 'getDirectory' in (navigator.storage ?? {})) {
         download = neverOpened().then((never) => (never ? downloadAsset(firstStart.base, firstStart.path) : undefined));

@@ -37,12 +37,22 @@ class PoolFileStore implements FileStore {
 // Declared without options, the module still takes Emscripten's output hooks (kept quiet here).
 type QuietInit = (module: { print: () => void; printErr: () => void }) => Promise<Sqlite3Static>;
 
+// The page may start this worker before its tab holds the lock that guards the pool, so the
+// WebAssembly loads at once but the pool is opened only at the first request, which the page
+// sends once it holds the lock.
+let firstRequest!: () => void;
+const asked = new Promise<void>((resolve) => (firstRequest = resolve));
+
 const ready: Promise<SqliteEngine> = (async () => {
   const sqlite3 = await (sqlite3InitModule as QuietInit)({ print: () => {}, printErr: () => {} });
+  await asked;
   // A pool that fails to open (a handle still held, storage busy) is kept: it holds the user's lists.
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'dict-pool', directory: '/dict-pool', initialCapacity: 6, preserveOnInitFailure: true });
   return new SqliteEngine(sqlite3, new PoolFileStore(pool));
 })();
 
 const serve = serveRequests(ready, (r: Reply) => self.postMessage(r));
-self.onmessage = (ev: MessageEvent<Envelope>) => serve(ev.data);
+self.onmessage = (ev: MessageEvent<Envelope>) => {
+  firstRequest();
+  serve(ev.data);
+};
