@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
@@ -80,6 +80,12 @@ export function HomeScreen() {
     void Env.i.setNotFirstLoad();
   }, []);
 
+  // The other tabs are built right after the shown one has been painted, in the background, so
+  // that the first frame of the home screen waits only for its own tab.
+  const allTabsBuilt = useDeferredValue(true, false);
+  const shown = useRef(new Set<number>());
+  shown.current.add(currentIndex);
+
   const current = tabs[currentIndex];
   const isHome = current.tabType === TBottomNavigationBarItemType.home;
 
@@ -139,7 +145,7 @@ export function HomeScreen() {
             inert={i !== currentIndex}
             sx={{ position: 'absolute', inset: 0, visibility: i === currentIndex ? 'visible' : 'hidden' }}
           >
-            {tab.page}
+            {allTabsBuilt || shown.current.has(i) ? tab.page : null}
           </Box>
         ))}
         {current.tabType === TBottomNavigationBarItemType.bookmarks && (
