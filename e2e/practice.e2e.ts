@@ -162,17 +162,18 @@ describe('practice over the favourites', () => {
     await page.touchscreen.tap(x, y);
     const result = top(page).getByTestId('practice-result');
     await result.waitFor();
-    // The results' Prev is where the tap lands again.
+    // The second tap lands on the results' Prev, which is near the Next (exactly under it only
+    // when the options' wrapped lines leave the bottom buttons at the same height).
     const prev = (await result.getByRole('button', { name: 'Prev' }).boundingBox())!;
-    expect(y).toBeGreaterThan(prev.y);
-    expect(y).toBeLessThan(prev.y + prev.height);
+    const px = prev.x + prev.width / 2;
+    const py = prev.y + prev.height / 2;
     await page.clock.runFor(120);
-    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(px, py);
     await page.clock.runFor(500);
     expect(await result.isVisible()).toBe(true);
     // A tap of its own still goes back, to the question with its bottom Next where it was; the
     // second tap of a double tap on the results' Prev does not go on to the results again.
-    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(px, py);
     await expect.poll(() => position(page)).toBe('5/5');
     expect(await button(page, 'Next').last().boundingBox()).toEqual(box);
     await page.clock.runFor(120);
