@@ -226,6 +226,8 @@ describe('routes', () => {
     await notFirstRun(await freshContext());
     const page = await openWithClock(context);
     await passSplash(page);
+    // The first splash leaves once the home screen's code is in, which takes real time.
+    await expectTop(page, 'HomeScreen');
     await page.evaluate(() => {
       location.hash = '#/NoSuchScreen';
     });

@@ -137,7 +137,6 @@ export function SplashScreen() {
       }
       if (!live) return;
       setTranslationsLoaded(true);
-      preloader?.all();
       if (!s.appLoaded) {
         const outcome = await runLoad();
         if (!live) return;
@@ -148,6 +147,9 @@ export function SplashScreen() {
         s.appLoaded = outcome === 'loaded';
       }
       setLoadDone(true);
+      // During the wait, not before the load: loading the screens' code takes the main thread,
+      // which the load's steps need between the database's answers.
+      preloader?.all();
       leave();
     })();
     return () => {
