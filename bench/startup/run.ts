@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type CDPSession } from 'playwright-core';
 import { buildSettings } from '../../build_settings.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
-import { machineLoad, throttlePageAndWorkers, type WorkerThrottle } from '../phone';
+import { PHONE, machineLoad, throttlePageAndWorkers, type WorkerThrottle } from '../phone';
 // @ts-expect-error plain ESM script without types
 import { startServer } from '../../scripts/serve.mjs';
 
@@ -403,10 +403,7 @@ async function coldVisit(url: string, counts: ReturnType<typeof countBytes>, app
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      ...PHONE,
     });
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
@@ -479,10 +476,7 @@ async function main() {
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      ...PHONE,
     });
     await context.addInitScript(RECORD_MARKS);
     // Past the first run, so every start ends on the home screen.

@@ -2,6 +2,7 @@
 // WebAssembly and opens the storage pool while the app's bundle is still loading and running. On a
 // first start the dictionary's download begins here too, instead of after the worker has answered.
 import { downloadAsset } from '../asset_fetch';
+import { POOL_DIRECTORY } from './protocol';
 
 const LOCK_NAME = 'dictionary-database';
 
@@ -35,10 +36,7 @@ export interface FirstStartDownload {
   path: string;
 }
 
-// The worker's storage pool folder (worker.ts): absent until the first start has opened it.
-const POOL_DIRECTORY = 'dict-pool';
-
-/** Whether this origin's private file system has no storage pool yet: nothing was ever copied. */
+/** Whether this origin's private file system has no storage pool yet (made at the first start): nothing was ever copied. */
 async function neverOpened(): Promise<boolean> {
   try {
     const root = await navigator.storage.getDirectory();

@@ -1,6 +1,9 @@
 // Messages between the page and the database worker. Every request carries an
 // id; the worker answers each one, in the order received.
 
+/** The worker's storage pool: its VFS name and its folder in the origin's private file system. */
+export const POOL_DIRECTORY = 'dict-pool';
+
 export type SqlValue = string | number | null | Uint8Array;
 export type Row = Record<string, SqlValue>;
 

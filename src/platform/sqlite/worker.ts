@@ -3,7 +3,7 @@
 // Requests are answered strictly in the order they arrive.
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteEngine, serveRequests, type FileStore } from './engine';
-import type { Envelope, Reply } from './protocol';
+import { POOL_DIRECTORY, type Envelope, type Reply } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -47,7 +47,12 @@ const ready: Promise<SqliteEngine> = (async () => {
   const sqlite3 = await (sqlite3InitModule as QuietInit)({ print: () => {}, printErr: () => {} });
   await asked;
   // A pool that fails to open (a handle still held, storage busy) is kept: it holds the user's lists.
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'dict-pool', directory: '/dict-pool', initialCapacity: 6, preserveOnInitFailure: true });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: POOL_DIRECTORY,
+    directory: `/${POOL_DIRECTORY}`,
+    initialCapacity: 6,
+    preserveOnInitFailure: true,
+  });
   return new SqliteEngine(sqlite3, new PoolFileStore(pool));
 })();
 
