@@ -74,6 +74,11 @@ interface Start {
 const RECORD_MARKS = `(() => {
   const marks = {};
   window.__startMarks = marks;
+  // Awaited through the protocol: polling from the driver would run its own script in the page,
+  // tens of milliseconds of main thread at 4×, in the middle of the start.
+  let loadDone, homeInteractive;
+  window.__loadDone = new Promise((ok) => { loadDone = ok; });
+  window.__homeInteractive = new Promise((ok) => { homeInteractive = ok; });
   const seen = () => {
     const top = document.querySelector('[data-top="true"]');
     const screen = top && top.getAttribute('data-screen');
@@ -82,11 +87,11 @@ const RECORD_MARKS = `(() => {
     const now = performance.now();
     if (screen === 'SplashScreen' && marks.splashShown === undefined) marks.splashShown = now;
     if (stage === 'loading' && marks.loadStarted === undefined) marks.loadStarted = now;
-    if (stage === 'waiting' && marks.loadDone === undefined) marks.loadDone = now;
+    if (stage === 'waiting' && marks.loadDone === undefined) { marks.loadDone = now; loadDone(); }
     if (screen === 'HomeScreen' && top.querySelector('.MuiBottomNavigation-root') && marks.home === undefined) {
       marks.home = now;
       // Interactive: the frame with the home screen is painted and the main thread is free again.
-      requestAnimationFrame(() => setTimeout(() => { marks.homeInteractive = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => { marks.homeInteractive = performance.now(); homeInteractive(); }, 0));
     }
   };
   new MutationObserver(seen).observe(document, { subtree: true, childList: true, attributes: true });
@@ -110,6 +115,9 @@ const RECORD_MARKS = `(() => {
     return w;
   };
 })();`;
+
+// The anchor: a page with a title and a paragraph, nothing to fetch after it.
+const PLAIN_PAGE = '<!doctype html><meta name="viewport" content="width=device-width"><title>Plain</title><p>Dictionary</p>';
 
 const ASSET = /\/assets\/datastore\/datastore\.tar$/;
 
@@ -191,6 +199,20 @@ function rendererPeakRss(profile: string): number {
   return peak;
 }
 
+/** Waits for a promise of the page, through the protocol alone (nothing of the driver runs in the page). */
+async function awaitInPage(cdp: CDPSession, expression: string, timeoutMs = 120000): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${expression} did not settle within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    const r = await Promise.race([cdp.send('Runtime.evaluate', { expression, awaitPromise: true }), timeout]);
+    if (r.exceptionDetails) throw new Error(`${expression}: ${r.exceptionDetails.text}`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function oneStart(context: BrowserContext, url: string, measureHeap = false, profile = ''): Promise<Start> {
   const load = loadavg()[0];
   const page = await context.newPage();
@@ -223,10 +245,10 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
     }
   });
   await page.goto(url);
-  await page.waitForFunction('window.__startMarks && window.__startMarks.loadDone', null, { timeout: 120000, polling: 50 });
+  await awaitInPage(cdp, 'window.__loadDone');
   const heap = (await stopSampling?.()) ?? { page: NaN, worker: NaN, both: NaN };
   const rendererRss = measureHeap ? rendererPeakRss(profile) : NaN;
-  await page.waitForFunction('window.__startMarks && window.__startMarks.homeInteractive', null, { timeout: 120000, polling: 50 });
+  await awaitInPage(cdp, 'window.__homeInteractive');
   const marks = (await page.evaluate('window.__startMarks')) as Record<string, number>;
   const firstPaint = (await page.evaluate(
     "(performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint') || { startTime: NaN }).startTime",
@@ -260,6 +282,24 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
     worker,
     load,
   };
+}
+
+/** The anchor of a repeat start: a plain HTML page, already in the profile's cache, from first byte to its first paint. */
+async function plainRepeatStart(context: BrowserContext, url: string): Promise<number> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  const r = await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((ok) => new PerformanceObserver((list) => {
+      const p = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+      if (p) ok(p.startTime - performance.getEntriesByType('navigation')[0].responseStart);
+    }).observe({ type: 'paint', buffered: true }))`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  await page.close();
+  return r.result.value as number;
 }
 
 /** The entry's JavaScript and CSS: what index.html loads before any screen asks for more. */
@@ -431,8 +471,7 @@ async function coldVisit(url: string, counts: ReturnType<typeof countBytes>, app
 
 async function coldFirstVisit(dist: string) {
   const plainDir = mkdtempSync(join(tmpdir(), 'bench-plain-'));
-  // The anchor: a page with a title and a paragraph, nothing to fetch after it.
-  writeFileSync(join(plainDir, 'index.html'), '<!doctype html><meta name="viewport" content="width=device-width"><title>Plain</title><p>Dictionary</p>');
+  writeFileSync(join(plainDir, 'index.html'), PLAIN_PAGE);
   const appServer = (await startServer({ root: dist, port: 0 })) as Server;
   const plainServer = (await startServer({ root: plainDir, port: 0 })) as Server;
   const appCounts = countBytes(appServer);
@@ -472,6 +511,10 @@ async function main() {
   if (RUNS === 0) return;
   const server = (await startServer({ root: DIST, port: 0 })) as Server;
   const url = `http://localhost:${(server.address() as AddressInfo).port}/`;
+  const plainDir = mkdtempSync(join(tmpdir(), 'bench-plain-'));
+  writeFileSync(join(plainDir, 'index.html'), PLAIN_PAGE);
+  const plainServer = (await startServer({ root: plainDir, port: 0 })) as Server;
+  const plainUrl = `http://localhost:${(plainServer.address() as AddressInfo).port}/`;
   const newContext = async (profile: string) => {
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
@@ -487,6 +530,7 @@ async function main() {
   const first: Start[] = [];
   const repeat: Start[] = [];
   const repeatWarm: Start[] = [];
+  const plainRepeat: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const profile = mkdtempSync(join(tmpdir(), 'bench-startup-'));
     try {
@@ -495,18 +539,24 @@ async function main() {
       // The service worker caches the app at the first start; each repeat is a new tab.
       repeat.push(await oneStart(context, url));
       repeatWarm.push(await oneStart(context, url));
+      // Once to cache it, then measured, in the same profile.
+      await plainRepeatStart(context, plainUrl);
+      plainRepeat.push(await plainRepeatStart(context, plainUrl));
       await context.close();
     } finally {
       rmSync(profile, { recursive: true, force: true });
     }
   }
   server.close();
+  plainServer.close();
+  rmSync(plainDir, { recursive: true, force: true });
 
   const bundle = initialBundle(DIST);
   console.log(`Start-up of ${DIST} (${settings.shortcode})${MBPS > 0 ? `, network ${MBPS} Mbit/s` : ''}, persistent profile per run, 390×844 @2×, ${machineLoad()}`);
   report('first start: copy the dictionary, then open it', first, statSync(join(DIST, 'assets', 'datastore', 'datastore.tar')).size);
   report('repeat start: open the copied dictionary', repeat);
   report('repeat start, again', repeatWarm);
+  console.log(`  anchor: a plain HTML page in the same profile, first byte → painted ${ms(median(plainRepeat))}`);
   console.log('\nInitial bundle (gzip)');
   console.log(`  JavaScript                        ${kb(bundle.js)}   ${verdict(bundle.js / 1024, TARGETS.initialJsKb)}  (${bundle.jsFiles.join(', ')})`);
   console.log(`  CSS                               ${kb(bundle.css)}`);
