@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppDB, setDatabaseFiles } from './db/appdb';
 import { MyApp, tabLock } from './my_app';
 import { createWorkerDatabaseFiles } from './platform/sqlite/client';
+import { startTranslationsEarly } from './screens/splash';
 
 // The dictionary lives in the worker; a second tab waits for it and says why.
 const files = createWorkerDatabaseFiles({
@@ -17,6 +18,7 @@ setDatabaseFiles(files);
 // The worker was started by the page's first module (early_start.ts); this first request waits
 // for it while the splash screen sets up the interface language.
 void files.exists(AppDB.i._dbName).catch(() => {});
+startTranslationsEarly();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

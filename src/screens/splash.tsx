@@ -46,6 +46,16 @@ export function runTranslations(): Promise<void> {
     }));
 }
 
+let earlyTranslations: Promise<void> | undefined;
+
+/**
+ * Starts setting up the interface language before the app's first render, so that its chunks
+ * load meanwhile; the first splash screen takes this run as its own instead of starting one.
+ */
+export function startTranslationsEarly(): void {
+  earlyTranslations ??= runTranslations();
+}
+
 export function runLoad(): Promise<LoadOutcome> {
   return (loadRun ??= loadData().finally(() => {
     loadRun = undefined;
@@ -132,7 +142,9 @@ export function SplashScreen() {
     };
     void (async () => {
       if (!s.translationsLoaded) {
-        await runTranslations();
+        const early = earlyTranslations;
+        earlyTranslations = undefined;
+        await (early ?? runTranslations());
         s.translationsLoaded = true;
       }
       if (!live) return;
@@ -147,10 +159,10 @@ export function SplashScreen() {
         s.appLoaded = outcome === 'loaded';
       }
       setLoadDone(true);
-      // During the wait, not before the load: loading the screens' code takes the main thread,
-      // which the load's steps need between the database's answers.
-      preloader?.all();
+      // The wait's timer first: loading the screens' code takes the main thread for a while,
+      // which belongs inside the wait, not before it (nor before the load, whose steps need it).
       leave();
+      preloader?.all();
     })();
     return () => {
       live = false;
