@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppDB, setDatabaseFiles } from './db/appdb';
 import { MyApp, tabLock } from './my_app';
 import { createWorkerDatabaseFiles } from './platform/sqlite/client';
+import { whenLockAnswered } from './platform/sqlite/early';
 import { startTranslationsEarly } from './screens/splash';
 
 // The dictionary lives in the worker; a second tab waits for it and says why.
@@ -20,8 +21,13 @@ setDatabaseFiles(files);
 void files.exists(AppDB.i._dbName).catch(() => {});
 startTranslationsEarly();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
-);
+// The first render waits for the lock's answer, a task that would otherwise run only after the
+// render: then the worker opens its storage while the splash screen renders. (The page already
+// shows the splash screen's first frame.)
+void whenLockAnswered().then(() => {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+});

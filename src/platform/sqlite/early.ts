@@ -48,6 +48,7 @@ async function neverOpened(): Promise<boolean> {
 }
 
 let early: EarlyStart | undefined;
+let lockAnswered: Promise<void> = Promise.resolve();
 
 /**
  * Starts the worker and takes the Web Lock; `createWorkerDatabaseFiles` adopts both, and asks the
@@ -55,6 +56,8 @@ let early: EarlyStart | undefined;
  */
 export function startDatabaseWorkerEarly(firstStart?: FirstStartDownload): void {
   if (early) return;
+  let answered = () => {};
+  lockAnswered = new Promise<void>((ok) => (answered = ok));
   let worker: Worker | undefined;
   // Settles with the bytes, or with nothing when the pool was there (no download begun).
   let download: Promise<Uint8Array<ArrayBuffer> | undefined> | undefined;
@@ -72,10 +75,12 @@ export function startDatabaseWorkerEarly(firstStart?: FirstStartDownload): void 
       onBusy: () => {
         state.busy = true;
         state.callbacks.onBusy?.();
+        answered();
       },
       onAcquired: () => {
         state.acquired = true;
         state.callbacks.onAcquired?.();
+        answered();
       },
     }),
     adoptWorker: () => {
@@ -107,7 +112,17 @@ export function startDatabaseWorkerEarly(firstStart?: FirstStartDownload): void 
     },
     () => {}, // a failed lock request is the client's to report, at its first request
   );
+  // Without the lock API it resolves at once, with no callback.
+  state.locked.then(answered, answered);
   early = state;
+}
+
+/**
+ * Settles once the early start's lock request has had its first answer: held, busy (another tab
+ * has it), failed or not supported. At once when nothing was started early.
+ */
+export function whenLockAnswered(): Promise<void> {
+  return lockAnswered;
 }
 
 /** The early start, handed over once. */
