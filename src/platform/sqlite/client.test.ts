@@ -171,3 +171,23 @@ describe('a worker started with the page while the lock is not yet held', () => 
     await expect(asked).resolves.toBe(true);
   });
 });
+
+describe('the first answer of the early lock request', () => {
+  // The app's first render waits for it: one that never came would leave the page blank.
+  const holds = () => new Promise<never>(() => {});
+  it.each([
+    ['held', { request: async (_n: string, _o: unknown, cb: (lock: object | null) => Promise<never>) => cb({}) }],
+    ['busy (another tab holds it)', { request: async (_n: string, o: unknown, cb?: (lock: object | null) => Promise<never>) => (o && typeof o === 'object' && cb ? cb(null) : holds()) }],
+    ['failing', { request: () => Promise.reject(new Error('SecurityError')) }],
+    ['not supported', undefined],
+  ])('comes when the lock is %s', async (_, locks) => {
+    vi.stubGlobal('navigator', locks ? { locks } : {});
+    vi.resetModules();
+    const { startDatabaseWorkerEarly, whenLockAnswered } = await import('./early');
+    startDatabaseWorkerEarly();
+    let answered = false;
+    void whenLockAnswered().then(() => (answered = true));
+    await tick();
+    expect(answered).toBe(true);
+  });
+});
