@@ -17,8 +17,8 @@ afterEach(async () => {
 });
 
 /**
- * Lets a test hold the next start's database (its Web Lock) until it calls `__releaseDb`, so
- * the splash screen is still loading while the test goes back or forward.
+ * Lets a test hold the next start's database (what the page asks its worker) until it calls
+ * `__releaseDb`, so the splash screen is still loading while the test goes back or forward.
  */
 async function holdableContext(): Promise<BrowserContext> {
   context = await phoneContext(browser);
@@ -29,10 +29,11 @@ async function holdableContext(): Promise<BrowserContext> {
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
     (window as unknown as { __releaseDb: () => void }).__releaseDb = release;
-    const request = LockManager.prototype.request as (...a: unknown[]) => Promise<unknown>;
-    LockManager.prototype.request = function (this: LockManager, ...args: unknown[]) {
-      return held.then(() => request.apply(this, args));
-    } as typeof LockManager.prototype.request;
+    const post = Worker.prototype.postMessage as (...a: unknown[]) => void;
+    Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+      // In the order sent, once released.
+      void held.then(() => post.apply(this, args));
+    } as typeof Worker.prototype.postMessage;
   });
   return context;
 }
