@@ -140,6 +140,34 @@ describe('start-up', () => {
     await expectTop(again, 'WelcomeScreen');
   });
 
+  it('builds the home screen during the two seconds, hidden and out of reach, and then shows that same page', async () => {
+    await notFirstRun(await freshContext());
+    const page = await openWithClock(context);
+    await expect.poll(() => topPage(page).locator('[data-stage]').getAttribute('data-stage'), { timeout: 30000 }).toBe('waiting');
+    const built = page.locator('[data-route="HomeScreen"]');
+    // Its rows too: the random words of both sides.
+    await expect.poll(() => built.getByTestId('start-random-row').count(), { timeout: 20000 }).toBeGreaterThan(0);
+    expect(await built.evaluate((e) => [e.dataset.top, e.getAttribute('aria-hidden'), (e as HTMLElement).inert, getComputedStyle(e).visibility])).toEqual([
+      'false',
+      'true',
+      true,
+      'hidden',
+    ]);
+    // Nothing of it is on screen or reachable: the splash screen is all there is.
+    await expectTop(page, 'SplashScreen');
+    expect(await page.getByRole('button', { name: 'Settings' }).count()).toBe(0);
+    // Only the shown page carries the logo's shared-element name.
+    expect(await built.getByTestId('app-logo').evaluate((e) => getComputedStyle(e).viewTransitionName)).toBe('none');
+    await built.evaluate((e) => ((e as HTMLElement & { built?: boolean }).built = true));
+
+    await page.clock.runFor(2000);
+    await expectTop(page, 'HomeScreen');
+    expect(await topPage(page).evaluate((e) => (e as HTMLElement & { built?: boolean }).built)).toBe(true);
+    expect(await stackRoutes(page)).toEqual(['HomeScreen']);
+    expect(await topPage(page).getByTestId('app-logo').evaluate((e) => getComputedStyle(e).viewTransitionName)).toBe('app-logo');
+    await expect.poll(() => page.getByRole('button', { name: 'Settings' }).isVisible()).toBe(true);
+  });
+
   it('goes to the welcome screen when the first-run flag cannot be read', async () => {
     await notFirstRun(await freshContext());
     await context.addInitScript((key) => {

@@ -139,6 +139,16 @@ export function SplashScreen() {
       if (s.leaving) return;
       s.leaving = true;
       setTimeout(depart, SPLASH_WAIT_MS);
+      // The next page is built during the wait, hidden, so that leaving only has to show it. The
+      // departure still reads the first-run flag after the wait; another page than this one is
+      // then built afresh.
+      const next = Env.i.isFirstLoad ? 'WelcomeScreen' : 'HomeScreen';
+      void Promise.resolve(preloader?.screen(next)).then(
+        () => {
+          if (mounted() && topRef.current && !s.left) nav.prepareReplacementNamed(next);
+        },
+        () => {},
+      );
     };
     void (async () => {
       if (!s.translationsLoaded) {

@@ -67,6 +67,9 @@ export type RouteArgList<N extends RouteName> = [RouteArgs[N]] extends [undefine
     ? [arg?: Exclude<RouteArgs[N], undefined>]
     : [arg: RouteArgs[N]];
 
+/** The routes whose screens take no argument. */
+export type RouteWithoutArg = { [N in RouteName]: [RouteArgs[N]] extends [undefined] ? N : never }[RouteName];
+
 export type ArgKind<N extends RouteName> = [RouteArgs[N]] extends [undefined] ? 'none' : undefined extends RouteArgs[N] ? 'optional' : 'required';
 
 export interface RouteDef<N extends RouteName> {
@@ -112,6 +115,11 @@ export interface Nav {
   pushNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<void>;
   /** Puts the route in the place of the current page. */
   pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgList<N>): Promise<void>;
+  /**
+   * Builds the route's page, hidden, for a later `pushReplacementNamed` of it from this page,
+   * which then only shows it.
+   */
+  prepareReplacementNamed(name: RouteWithoutArg): void;
   /** Leaves the current page (its back handler is skipped). */
   pop(): void;
   /** The back action, as the app bar's back button and the system back give it. */
@@ -123,6 +131,7 @@ function navOf(stack: PageStack): Nav {
   return {
     pushNamed: (name, ...args) => stack.push(name, args[0], args.length > 0 && args[0] !== undefined),
     pushReplacementNamed: (name, ...args) => stack.replace(name, args[0], args.length > 0 && args[0] !== undefined),
+    prepareReplacementNamed: (name) => stack.prepare(name),
     pop: () => stack.pop({ force: true }),
     maybePop: () => stack.maybePop(),
     get canPop() {
@@ -278,12 +287,31 @@ export function Navigator({
     inEffect = false;
   }, [latest, stack]);
 
+  // A page built ahead of time stays mounted, hidden, from its preparation until the transition
+  // shows it, including the moment when the stack holds it and the screen does not yet.
+  const prepared = useSyncExternalStore(stack.subscribe, stack.getPrepared, stack.getPrepared);
+  const held = useRef<StackPage | undefined>(undefined);
+  if (prepared) held.current = prepared;
+  const waiting = held.current;
+  const hidden = waiting && !shown.includes(waiting) && (waiting === prepared || latest.includes(waiting)) ? waiting : undefined;
+
   const top = shown.at(-1);
+  // One keyed list, so that the prepared page keeps its state when it moves among the shown ones.
+  const frames = hidden ? [hidden, ...shown] : shown;
   return (
     <StackContext.Provider value={stack}>
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {shown.map((page, index) => (
-          <PageFrame key={page.key} page={page} index={index} top={page === top} routes={routes} fallback={fallback} ready={ready} />
+        {frames.map((page) => (
+          <PageFrame
+            key={page.key}
+            page={page}
+            // The prepared page is to take the top page's place.
+            index={page === hidden ? shown.length - 1 : shown.indexOf(page)}
+            top={page === top}
+            routes={routes}
+            fallback={fallback}
+            ready={ready}
+          />
         ))}
       </div>
       {children}

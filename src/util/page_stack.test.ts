@@ -241,3 +241,52 @@ describe('page stack', () => {
     expect(history.index).toBe(1);
   });
 });
+
+describe('a page prepared ahead of a replace', () => {
+  it('is the very page the replace then shows, at the place and history entry of the one it replaces', async () => {
+    const { history, stack, names } = setup();
+    let notified = 0;
+    stack.subscribe(() => notified++);
+    stack.prepare('HomeScreen');
+    const prepared = stack.getPrepared()!;
+    expect(notified).toBe(1);
+    // Hidden until then: neither in the stack nor in the history.
+    expect(names()).toEqual(['SplashScreen']);
+    expect(history.entries).toHaveLength(1);
+
+    void stack.replace('HomeScreen');
+    await settle();
+    expect(stack.getPages()).toEqual([prepared]);
+    expect(stack.getPrepared()).toBeUndefined();
+    expect(history.entries.map((e) => e.url)).toEqual([hashOf('HomeScreen')]);
+    expect(history.state).toMatchObject({ key: prepared.key, pos: 0 });
+  });
+
+  it.each([
+    ['a replace by another route', (stack: PageStack) => void stack.replace('WelcomeScreen')],
+    ['a replace with an argument', (stack: PageStack) => void stack.replace('HomeScreen', { id: 1 })],
+    ['a page pushed above', (stack: PageStack) => void stack.push('SearchScreen')],
+  ])('is dropped by %s, and a later replace builds its page afresh', async (_, change) => {
+    const { stack } = setup();
+    stack.prepare('HomeScreen');
+    const prepared = stack.getPrepared()!;
+    change(stack);
+    await settle();
+    expect(stack.getPrepared()).toBeUndefined();
+    void stack.replace('HomeScreen');
+    await settle();
+    expect(stack.top!.name).toBe('HomeScreen');
+    expect(stack.top).not.toBe(prepared);
+  });
+
+  it('is dropped when a back leaves the page it was built to replace', async () => {
+    const { history, stack, names } = setup();
+    void stack.push('SplashScreen');
+    await settle();
+    stack.prepare('HomeScreen');
+    history.back();
+    await settle();
+    expect(names()).toEqual(['SplashScreen']);
+    expect(stack.getPrepared()).toBeUndefined();
+  });
+});

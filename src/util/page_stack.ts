@@ -114,6 +114,9 @@ export class PageStack {
   private readonly listeners = new Set<() => void>();
   private pagesSnapshot: readonly StackPage[] = [];
   private unlisten: (() => void) | undefined;
+  /** A page built ahead of a replace of `preparedFor`, not yet in the stack or the history. */
+  private prepared: PageItem | undefined;
+  private preparedFor: PageItem | undefined;
 
   constructor(
     private readonly history: HistoryPort,
@@ -154,6 +157,9 @@ export class PageStack {
   /** The pages, bottom first; a new array after every change. */
   getPages = (): readonly StackPage[] => this.pagesSnapshot;
 
+  /** The page built ahead of time, hidden until the replace that shows it (or none). */
+  getPrepared = (): StackPage | undefined => this.prepared;
+
   get top(): StackPage | undefined {
     return this.topPage();
   }
@@ -182,6 +188,19 @@ export class PageStack {
     });
   }
 
+  /**
+   * Builds the page that a later `replace(name)` without an argument will put in the place of
+   * the current top page, so that its screen is built, hidden, before it is shown. Any other
+   * change of the top page drops it.
+   */
+  prepare(name: string): void {
+    const top = this.topPage();
+    if (!top) return;
+    this.prepared = this.makePage(name, undefined, false, top.pos);
+    this.preparedFor = top;
+    for (const l of [...this.listeners]) l();
+  }
+
   /** Puts a new page in the place of the top one. */
   replace(name: string, arg?: unknown, hasArg = arg !== undefined): Promise<void> {
     return new Promise((resolve) => {
@@ -189,7 +208,10 @@ export class PageStack {
       this.enqueue(() => {
         const old = this.topPage();
         const pos = old ? old.pos : 0;
-        const page = this.makePage(name, arg, hasArg, pos);
+        const ready = this.prepared;
+        const usable = !!ready && !!old && ready.name === name && !hasArg && this.preparedFor === old;
+        this.prepared = undefined;
+        const page = usable ? ready : this.makePage(name, arg, hasArg, pos);
         page.onRemoved.push(resolve);
         if (old) this.removeItem(old);
         this.items.push(page);
@@ -452,6 +474,9 @@ export class PageStack {
     const pages = this.items.filter((i): i is PageItem => i.kind === 'page');
     const same = pages.length === this.pagesSnapshot.length && pages.every((p, i) => p === this.pagesSnapshot[i]);
     if (same) return;
+    // Built for a replace of a page that is no longer on top.
+    if (this.prepared && this.topPage() !== this.preparedFor) this.prepared = undefined;
+    if (!this.prepared) this.preparedFor = undefined;
     this.pagesSnapshot = pages;
     for (const l of [...this.listeners]) l();
   }
