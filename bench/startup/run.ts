@@ -17,7 +17,7 @@ import { createConnection, createServer as createTcpServer, type AddressInfo, ty
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext, type CDPSession } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Response } from 'playwright-core';
 import { buildSettings } from '../../build_settings.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { PHONE, machineLoad, throttlePageAndWorkers, type WorkerThrottle } from '../phone';
@@ -233,11 +233,10 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
   let jsTransferred = 0;
   let assetEncoding = '';
   let assetTransferred = 0;
+  // Bodies are read once the start is over: reading them through the protocol meanwhile slows the start down.
+  const scripts: Response[] = [];
   page.on('response', async (r) => {
-    if (r.url().endsWith('.js') && !r.url().includes('/sw.js')) {
-      const size = (await r.body().catch(() => Buffer.alloc(0))).length;
-      jsTransferred += size;
-    }
+    if (r.url().endsWith('.js') && !r.url().includes('/sw.js')) scripts.push(r);
     if (ASSET.test(new URL(r.url()).pathname)) {
       assetEncoding = (await r.headerValue('content-encoding').catch(() => null)) ?? 'identity';
       await r.finished();
@@ -250,6 +249,7 @@ async function oneStart(context: BrowserContext, url: string, measureHeap = fals
   const rendererRss = measureHeap ? rendererPeakRss(profile) : NaN;
   await awaitInPage(cdp, 'window.__homeInteractive');
   const marks = (await page.evaluate('window.__startMarks')) as Record<string, number>;
+  for (const r of scripts) jsTransferred += (await r.body().catch(() => Buffer.alloc(0))).length;
   const firstPaint = (await page.evaluate(
     "(performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint') || { startTime: NaN }).startTime",
   )) as number;
