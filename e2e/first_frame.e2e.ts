@@ -1,6 +1,6 @@
-// The page draws the splash screen before any script has run, exactly as the app's splash screen
-// then draws it, so nothing moves when the app takes over.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+// The page draws the splash screen's first stage before any script has run, and it stays as it is
+// until the app's splash screen takes over at its second stage.
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launch, phoneContext } from './browser';
 
@@ -58,19 +58,30 @@ describe('the first frame', () => {
   it.each([
     ['a phone', { width: 390, height: 844 }],
     ['a narrow screen (the logo at its least size)', { width: 280, height: 600 }],
-  ])('on %s, the page without scripts looks as the splash screen does before its texts are set up', async (_, viewport) => {
+  ])('on %s, the page without scripts looks as the app does until its interface texts are set up, and the app keeps the logo', async (_, viewport) => {
     const still = await newPage({ javaScriptEnabled: false, viewport });
     await still.goto(baseUrl());
     await expect.poll(() => logoLoaded(still)).toBe(true);
     const before = await still.screenshot();
+    const logoBox = async (page: Page) => (await page.locator('img').first().boundingBox())!;
+    const stillLogo = await logoBox(still);
 
     const app = await newPage({ viewport });
-    // Holds the splash screen at its first stage: the interface texts never arrive.
-    await app.route(/\/assets\/translated_[^/]+\.js$/, () => {});
+    // Holds the splash screen at its first stage: the interface texts arrive when the test says.
+    const held: Route[] = [];
+    await app.route(/\/assets\/translated_[^/]+\.js$/, (route) => void held.push(route));
     await app.goto(baseUrl());
-    await app.locator('[data-screen="SplashScreen"] [data-stage="language"]').waitFor();
+    // The app's scripts have run as far as asking for the texts.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     await expect.poll(() => logoLoaded(app)).toBe(true);
-    expect(await app.locator('.boot-splash').count()).toBe(0);
     expect(await pixelsApart(app, before, await app.screenshot())).toEqual({ count: 0 });
+
+    await Promise.all(held.map((r) => r.continue()));
+    await app.locator('[data-screen="SplashScreen"] [data-stage="loading"], [data-screen="SplashScreen"] [data-stage="waiting"]').first().waitFor();
+    expect(await app.locator('.boot-splash').count()).toBe(0);
+    await expect.poll(() => app.getByText('Fetching Database...').isVisible()).toBe(true);
+    // The same logo, as large and as far from the sides; it sits higher once the texts are below it.
+    const appLogo = await logoBox(app);
+    expect([appLogo.x, appLogo.width, appLogo.height]).toEqual([stillLogo.x, stillLogo.width, stillLogo.height]);
   });
 });

@@ -67,9 +67,18 @@ function TabBusyNotice() {
   );
 }
 
+let shellTitle: string | undefined;
+
+/**
+ * The app's title, taken once before the interface language is set up: always English. The
+ * entry point takes it before it starts that set-up, which may end before the first render.
+ */
+export function takeShellTitle(): string {
+  return (shellTitle ??= AppUtil.a.translatedAppName);
+}
+
 export function MyApp() {
-  // Computed once, before the interface language is set up: always English.
-  const [title] = useState(() => AppUtil.a.translatedAppName);
+  const [title] = useState(takeShellTitle);
   const [stack] = useState(pageStack);
   return (
     <ProvidersScope>

@@ -47,13 +47,17 @@ export function runTranslations(): Promise<void> {
 }
 
 let earlyTranslations: Promise<void> | undefined;
+let earlyTranslationsDone = false;
 
 /**
  * Starts setting up the interface language before the app's first render, so that its chunks
- * load meanwhile; the first splash screen takes this run as its own instead of starting one.
+ * load meanwhile; the first splash screen takes this run as its own instead of starting one, and
+ * when it has already completed, starts at the second stage.
  */
-export function startTranslationsEarly(): void {
-  earlyTranslations ??= runTranslations();
+export function startTranslationsEarly(): Promise<void> {
+  return (earlyTranslations ??= runTranslations().then(() => {
+    earlyTranslationsDone = true;
+  }));
 }
 
 export function runLoad(): Promise<LoadOutcome> {
@@ -105,7 +109,8 @@ export function SplashScreen() {
   const topRef = useRef(isTop);
   topRef.current = isTop;
   const width = useScreenWidth();
-  const [translationsLoaded, setTranslationsLoaded] = useState(false);
+  // Until now the page itself (index.html) showed the first stage: no need to draw it again.
+  const [translationsLoaded, setTranslationsLoaded] = useState(() => earlyTranslations !== undefined && earlyTranslationsDone);
   const [noDatabase, setNoDatabase] = useState(false);
   const [loadDone, setLoadDone] = useState(false);
   const [attempt, setAttempt] = useState(0);
