@@ -5,6 +5,7 @@ import {
   Suspense,
   createContext,
   lazy,
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -13,6 +14,7 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -325,7 +327,8 @@ function resolveScreen(page: StackPage, routes: RouteTable, fallback: ComponentT
   return { screen: def.screen, name: page.name };
 }
 
-function PageFrame({
+// Memoised: a frame whose place did not change is not built again when other pages change.
+const PageFrame = memo(function PageFrame({
   page,
   index,
   top,
@@ -345,6 +348,15 @@ function PageFrame({
   const [early] = useState(() => !!ready && !ready());
   const { screen: Screen, name } = resolveScreen(page, routes, fallback, early);
   const ctx = useMemo(() => ({ page, top, index }), [page, top, index]);
+  // Every change of the page's place builds its screen anew, but for the first showing of a page
+  // that was built hidden ahead of time: it was built for this moment, and only what follows
+  // whether it is on top changes.
+  const everTop = useRef(top);
+  const built = useRef<ReactElement | null>(null);
+  const firstShowing = top && !everTop.current && built.current?.type === Screen;
+  if (top) everTop.current = true;
+  const screen = firstShowing && built.current ? built.current : <Screen />;
+  built.current = screen;
   return (
     <PageContext.Provider value={ctx}>
       <div
@@ -363,10 +375,8 @@ function PageFrame({
           flexDirection: 'column',
         }}
       >
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <Suspense fallback={null}>{screen}</Suspense>
       </div>
     </PageContext.Provider>
   );
-}
+});
