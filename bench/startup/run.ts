@@ -134,7 +134,9 @@ const heapBytes = (u: HeapUsage) => u.usedSize + (u.backingStorageSize ?? 0);
 async function heapSampler(cdp: CDPSession) {
   const workers = new Set<string>();
   const waiting = new Map<number, (u: HeapUsage | undefined) => void>();
-  let nextId = 1;
+  // Apart from the ids of the throttling's messages to the same workers, whose answers come
+  // through the same event: an answer taken for the other's read as no heap figure at all.
+  let nextId = 1_000_000;
   cdp.on('Target.attachedToTarget', (e) => {
     if (e.targetInfo.type === 'worker') workers.add(e.sessionId);
   });
@@ -455,7 +457,12 @@ async function coldVisit(url: string, counts: ReturnType<typeof countBytes>, app
     await page.waitForFunction(paint, null, { timeout: 180000, polling: 50 });
     if (app) {
       // The whole visit: the app on screen, its service worker installed with the offline copy.
-      await page.waitForFunction("document.querySelector('[data-top=\"true\"]')?.getAttribute('data-screen') !== 'SplashScreen'", null, { timeout: 300000, polling: 200 });
+      // A page past the splash screen: before the app's first render there is no page at all.
+      await page.waitForFunction(
+        "(() => { const s = document.querySelector('[data-top=\"true\"]')?.getAttribute('data-screen'); return !!s && s !== 'SplashScreen'; })()",
+        null,
+        { timeout: 300000, polling: 200 },
+      );
       await page.waitForFunction("navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated')", null, { timeout: 300000, polling: 200 });
     }
     // Until nothing more arrives.
