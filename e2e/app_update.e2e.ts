@@ -11,6 +11,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, inject } from 'vi
 import { buildSettings } from '../build_settings.mjs';
 // @ts-expect-error plain ESM script without types
 import { startServer } from '../scripts/serve.mjs';
+import { PHONE_CONTEXT } from './browser';
 import { CHROMIUM_ARGS } from './chromium';
 import { FIRST_RUN_KEY, VERSION, onTop, topPage } from './shell_helpers';
 
@@ -64,12 +65,7 @@ async function launchProfile(): Promise<BrowserContext> {
     executablePath: inject('chromiumPath'),
     headless: true,
     args: CHROMIUM_ARGS,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-    serviceWorkers: 'allow',
+    ...PHONE_CONTEXT,
   });
   await ctx.addInitScript((key) => {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, 'false');

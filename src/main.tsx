@@ -36,7 +36,7 @@ const files = createWorkerDatabaseFiles({
 });
 setDatabaseFiles(files);
 // The worker was started by the page's first module (early_start.ts); this first request waits
-// for it while the splash screen sets up the interface language.
+// for it while the interface language is set up and the splash screen renders.
 void files.exists(AppDB.i._dbName).catch(() => {});
 
 takeShellTitle();

@@ -1,16 +1,14 @@
 // The same SQLite build as the phone, in memory, for Node (tests, scripts, benchmarks).
-import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { databaseFilesOver, type DatabaseFiles } from '../database_files';
 import { SqliteEngine, deserialize, errorText, type FileStore } from './engine';
+import { initSqlite } from './init';
 import type { Request } from './protocol';
-
-// Declared without options, the module still takes Emscripten's output hooks (kept quiet here).
-type QuietInit = (module: { print: () => void; printErr: () => void }) => Promise<Sqlite3Static>;
 
 let modulePromise: Promise<Sqlite3Static> | undefined;
 
 export function loadSqlite(): Promise<Sqlite3Static> {
-  modulePromise ??= (sqlite3InitModule as QuietInit)({ print: () => {}, printErr: () => {} });
+  modulePromise ??= initSqlite();
   return modulePromise;
 }
 

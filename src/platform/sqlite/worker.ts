@@ -1,8 +1,9 @@
 /// <reference lib="webworker" />
 // The database worker: one SQLite connection per file in the OPFS SAH pool.
 // Requests are answered strictly in the order they arrive.
-import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { SqliteEngine, serveRequests, type FileStore } from './engine';
+import { initSqlite } from './init';
 import { POOL_DIRECTORY, type Envelope, type Reply } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -34,9 +35,6 @@ class PoolFileStore implements FileStore {
   }
 }
 
-// Declared without options, the module still takes Emscripten's output hooks (kept quiet here).
-type QuietInit = (module: { print: () => void; printErr: () => void }) => Promise<Sqlite3Static>;
-
 // The page may start this worker before its tab holds the lock that guards the pool, so the
 // WebAssembly loads at once but the pool is opened only at the first request, which the page
 // sends once it holds the lock.
@@ -44,7 +42,7 @@ let firstRequest!: () => void;
 const asked = new Promise<void>((resolve) => (firstRequest = resolve));
 
 const ready: Promise<SqliteEngine> = (async () => {
-  const sqlite3 = await (sqlite3InitModule as QuietInit)({ print: () => {}, printErr: () => {} });
+  const sqlite3 = await initSqlite();
   await asked;
   // A pool that fails to open (a handle still held, storage busy) is kept: it holds the user's lists.
   const pool = await sqlite3.installOpfsSAHPoolVfs({
