@@ -65,8 +65,9 @@ describe('delivery', () => {
     const srcs = await topPage(page).getByTestId('more-apps-item').locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     const shown = srcs.find((src) => !src?.endsWith('/zhen.png'));
     expect(shown).toMatch(/\/app-logos\/[a-z]+\.png$/);
+    // The worker stores it after answering: on a loaded machine that can take a while.
     await expect
-      .poll(() => page.evaluate(async (url) => !!(await caches.match(new URL(url, location.href).href)), shown!))
+      .poll(() => page.evaluate(async (url) => !!(await caches.match(new URL(url, location.href).href)), shown!), { timeout: 20000 })
       .toBe(true);
   });
 });
